@@ -1,0 +1,28 @@
+import { writeFileSync } from 'node:fs'
+import { build } from 'vite'
+import { run } from './run.js'
+
+const screens = {
+  exercise: 'pages/TOVExercise/index',
+}
+
+await build({
+  publicDir: false,
+  root: '.',
+  // A library build leaves these two to whoever bundles it next, but a host loads the screens as they are.
+  define: { 'process.env.NODE_ENV': '"production"' },
+  build: {
+    outDir: 'dist/screens',
+    rolldownOptions: { output: { minify: true, chunkFileNames: 'shared-[hash].js' } },
+    lib: {
+      entry: Object.fromEntries(Object.entries(screens).map(([name, path]) => [name, `src/${path}.ts`])),
+      formats: ['es'],
+      cssFileName: 'screens',
+    },
+  },
+})
+
+run('npx tsc --project tsconfig.screens.json')
+for (const [name, path] of Object.entries(screens)) {
+  writeFileSync(`dist/screens/${name}.d.ts`, `export * from './types/${path}.js'\n`)
+}
