@@ -4,6 +4,7 @@ import { run } from './run.js'
 
 const screens = {
   exercise: 'pages/TOVExercise/index',
+  history: 'footmarks/index',
 }
 
 await build({
