@@ -7,6 +7,10 @@ const screens = {
   history: 'footmarks/index',
 }
 
+// dist/app: the browser host, as vite.config.ts describes it.
+await build()
+
+// dist/screens: the screens alone, for any host.
 await build({
   publicDir: false,
   root: '.',
