@@ -1,8 +1,7 @@
 import { onTestFinished, vi } from 'vitest'
 import { mount, type AttachmentLine, type Settings } from '../pages/TOVExercise/index'
 import { AnswerMode } from '../pages/TOVExercise/session/modes'
-import type { LooseRecord } from '../values'
-import { onPhone, tap, textsOf, wait } from './page'
+import { onPhone, textsOf, wait } from './page'
 import { scriptedHost } from './scriptedHost'
 
 class WordSelect extends HTMLElement {
@@ -63,16 +62,4 @@ export async function openExercise(
 export function verdict() {
   const [myAnswer, correctAnswer] = textsOf('.tov-analysis .answer')
   return { isCorrect: textsOf('.tov-analysis [role=status]')[0] === '回答正确', myAnswer, correctAnswer }
-}
-
-/** Answers a question wrongly, then opens it again for review on the answer text that the server was sent. */
-export async function answerThenReview(record: LooseRecord, answer: () => Promise<void>) {
-  const first = await openExercise([record], AnswerMode.RedoWrong)
-  await answer()
-  await tap('完成')
-  const [, , parameters] = first.takeCalls().find(([, key]) => key === 'textbook_errorAnswer')!
-  const stored: string = JSON.parse((parameters as { error_json: string }).error_json)[0].answer
-  first.close()
-  await openExercise([{ ...record, wrong_answer: stored }], AnswerMode.Analysis)
-  return stored
 }

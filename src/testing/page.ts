@@ -56,6 +56,7 @@ export async function tap(...targets: (string | HTMLElement | undefined)[]) {
     const { x, y, width, height } = element.getBoundingClientRect()
     const hit = document.elementFromPoint(x + width / 2, y + height / 2)
     if (!element.contains(hit)) throw new Error(`"${element.innerText}" is covered by .${hit?.className}`)
+    element.focus()
     element.click()
     await nextTick()
   }

@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, expect, vi } from 'vitest'
+import { createApp } from 'vue'
+
+// Vue's first app starts a timer that waits for the developer tools; keep it off the tests' fake clocks.
+createApp({})
 
 // A Vue warning or a logged error fails the test that caused it.
 beforeEach(() => {
