@@ -1,5 +1,6 @@
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
+import { speechModel } from './src/browser/recorder/vitePlugin.ts'
 
 // The browser host with both screens. scripts/build.js overrides what differs for the screens alone.
 export default defineConfig({
@@ -13,5 +14,6 @@ export default defineConfig({
       features: { optionsAPI: false },
       template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('kx-') } },
     }),
+    speechModel(),
   ],
 })

@@ -1,0 +1,2 @@
+// Stands in for `blob-polyfill`, which the speech library imports and which crashes in a worker.
+export const { Blob } = globalThis

@@ -1,0 +1,35 @@
+export const sampleRate = 16_000
+
+/** Loudness in decibels below full scale, from -100 for no sound at all to 0. */
+export function decibelsOf(samples: Float32Array): number {
+  const power = samples.reduce((sum, sample) => sum + sample * sample, 0) / samples.length
+  return 10 * Math.log10(Math.max(power, 1e-10))
+}
+
+/** The sound played `factor` times slower, and so that much lower. */
+export function slowed(samples: Float32Array, factor: number): Float32Array {
+  return Float32Array.from({ length: Math.floor(samples.length * factor) }, (_, index) => {
+    const position = index / factor
+    const [before = 0, after = 0] = samples.subarray(position, position + 2)
+    return before + (after - before) * (position % 1)
+  })
+}
+
+const frameLength = sampleRate / 50
+const marginFrames = 15
+/** By how many decibels speech stands out from the quiet around it, at the least. */
+const leastRise = 12
+
+/** The stretch in which the loudness rises and falls, with a little quiet around it. Empty if it never does. */
+export function spokenPart(samples: Float32Array): Float32Array {
+  const levels = Array.from({ length: samples.length / frameLength }, (_, frame) =>
+    decibelsOf(samples.subarray(frame * frameLength, (frame + 1) * frameLength)),
+  )
+  // A microphone gives pure zeros while it starts up; its hiss after them is no rise.
+  const floor = Math.max(-70, levels.toSorted((a, b) => a - b)[Math.floor(levels.length / 10)] ?? 0)
+  const isLoud = (level: number) => level > floor + leastRise
+  if (!levels.some(isLoud)) return new Float32Array()
+  const first = Math.max(0, levels.findIndex(isLoud) - marginFrames)
+  const last = levels.findLastIndex(isLoud) + marginFrames
+  return samples.subarray(first * frameLength, (last + 1) * frameLength)
+}
