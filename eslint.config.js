@@ -49,7 +49,10 @@ export default defineConfig(
       'vue/multi-word-component-names': ['error', { ignores: ['entry', 'footmarks'] }],
     },
   },
-  { files: ['**/*.test.ts', 'src/testing/**'], rules: { '@typescript-eslint/no-non-null-assertion': 'off' } },
+  {
+    files: ['**/*.test.ts', 'src/testing/**', 'bench/**', 'e2e/**'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
 
   forbid(['src/browser/**'], ['(TOVExercise|footmarks)/(?!index$)']),
   forbid(['src/pages/**'], [browser, history]),

@@ -129,7 +129,7 @@ export const exercises: SampleExercise[] = [
   }),
 
   exercise(7, [Point.Animals, Point.Spelling], {
-    desc: '每行藏着一个动物单词，点击字母把它圈出来。',
+    desc: '点击字母，圈出每行藏着的动物单词。',
     content: 'Three animals are hiding. Can you find them?',
     options: [
       { option: 'zwqpigtn', correct: 'pig' },
@@ -145,7 +145,7 @@ export const exercises: SampleExercise[] = [
     options: [
       { option: 'Cows give us ____ .', correct: 'milk' },
       { option: 'A ____ has long ears.', correct: 'rabbit' },
-      { option: 'Ducks can ____ and they lay ____ .', correct: 'swim,eggs' },
+      { option: 'Ducks can ____ and lay ____ .', correct: 'swim,eggs' },
     ],
     answer: ['swim', 'rabbit', 'tomato', 'eggs', 'milk'],
     analysis:

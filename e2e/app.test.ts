@@ -1,0 +1,96 @@
+import { expect, test } from 'vitest'
+import { meetLearner } from './learner'
+
+const allTypes = Array.from({ length: 17 }, (_, index) => index + 1)
+
+test('mistakes made in practice can be corrected, reviewed, mastered and redone', async () => {
+  const { page, complaints, see, tap, open, answer, round } = await meetLearner()
+  const texts = (selector: string) => page.locator(selector).allInnerTexts()
+  const rightCount = async () => (await page.locator('.figures dd').first().innerText()).trim()
+
+  await open('同步练习')
+  await tap('farm')
+  await see('n. 农场')
+  await tap('加入生词本')
+  await see('已添加')
+  await tap('关闭')
+
+  const mistakes = [2, 5, 8, 10, 13]
+  await round(allTypes, async (type) => {
+    await answer(type, !mistakes.includes(type))
+    if (type === 16) await tap('未收藏').then(() => see('题目已收藏'))
+  })
+  await see('已完成')
+  expect(await rightCount()).toBe('12/17')
+
+  await page.getByRole('button', { name: '错题订正' }).tap()
+  await round(mistakes, (type) => answer(type, type === 2))
+  await see('已完成')
+  expect(await rightCount()).toBe('13/17')
+  await tap('完成学习')
+
+  // From here on, only what the server kept is left.
+  await see('Start here')
+  await page.reload()
+  await open('错题解析')
+  const stored: string[] = []
+  await round([5, 8, 10, 13], async (type) => {
+    stored.push((await texts('.tov-analysis .answer'))[0]!)
+    await tap('关闭')
+    if (type === 10) expect(await page.locator('kx-sp-attachment line').count()).toBe(3)
+    if (type === 5) await tap('未掌握').then(() => see('题目已移出错题'))
+  })
+  expect(stored).toEqual(['2 1 4 3', 'milk tomato swim eggs', '1-C 2-B 3-A', 'ouse / ple / ilk'])
+
+  await open('错题重做')
+  await round([8, 10, 13], (type) => answer(type, type === 10))
+  await tap('完成学习')
+
+  await open('立即订正')
+  await round([8, 13], (type) => answer(type, true))
+  await see('今天复习了2道题目，纠正了2个错误')
+  await tap('完成学习')
+
+  await open('错题解析')
+  await see('现在没有错题')
+  await page.goBack()
+
+  await open('收藏重做')
+  await round([16], (type) => answer(type, false))
+  await see('Start here')
+  expect(complaints).toEqual([])
+})
+
+test('the history is paged to its end, and what is deleted stays deleted', async () => {
+  const { page, complaints, see, tap, open } = await meetLearner()
+  const rows = page.locator('.footmark-cell')
+
+  async function scrollToEnd(): Promise<string[]> {
+    await rows.first().hover()
+    await expect
+      .poll(() => page.mouse.wheel(0, 2000).then(() => page.locator('.load-more-cell').count()), {
+        timeout: 20_000,
+      })
+      .toBe(0)
+    return rows.allTextContents()
+  }
+
+  await open('我的足迹')
+  const before = await scrollToEnd()
+  expect(new Set(before).size).toBe(45)
+  await rows.last().tap()
+  await page.getByText('velmora://').waitFor()
+
+  await tap('编辑')
+  await rows.nth(0).tap()
+  await rows.nth(2).tap()
+  await tap('删除')
+  await tap('确定')
+  await see('编辑')
+
+  await page.reload()
+  expect(await scrollToEnd()).toEqual(before.filter((_, index) => index !== 0 && index !== 2))
+  await tap('返回')
+  await see('Start here')
+  expect(complaints).toEqual([])
+})

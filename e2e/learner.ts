@@ -1,0 +1,88 @@
+import { fileURLToPath } from 'node:url'
+import { chromium } from 'playwright'
+import { preview } from 'vite'
+import { onTestFinished } from 'vitest'
+import { findChromium } from '../scripts/chromium.js'
+import { answers, type Step } from './answers'
+
+/** flite saying "I can see a big horse.", after two seconds of silence. */
+const microphone = fileURLToPath(new URL('microphone.wav', import.meta.url))
+
+/** Longer than the browser takes two taps on one spot for a double tap. */
+const BETWEEN_TAPS = 450
+
+/** Someone with a phone on which the built app is open at its start page. */
+export async function meetLearner() {
+  const server = await preview({ preview: { port: 0 }, logLevel: 'warn' })
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-audio-capture=${microphone}%noloop`,
+    ],
+  })
+  onTestFinished(async () => {
+    await browser.close()
+    await server.close()
+  })
+
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  })
+  /** Whatever a developer would not want to see in the console or the network panel. */
+  const complaints: string[] = []
+  page.on('pageerror', (error) => complaints.push(error.message))
+  page.on('console', (message) => /error|warning/.test(message.type()) && complaints.push(message.text()))
+  page.context().on('response', (response) => response.status() >= 400 && complaints.push(response.url()))
+  await page.goto(server.resolvedUrls!.local[0]!)
+
+  const see = (text: string) => page.getByText(text, { exact: true }).first().waitFor()
+  const tap = (name: string) => page.getByRole('button', { name, exact: true }).tap()
+
+  async function open(link: string) {
+    await page.waitForTimeout(BETWEEN_TAPS)
+    await page.getByRole('link', { name: link }).tap()
+  }
+
+  async function take(step: Step) {
+    if ('keys' in step) return page.keyboard.type(step.keys)
+    const selector = step.text ? `${step.selector}:text-is("${step.text}")` : step.selector
+    await page.locator(selector).nth(step.position).tap()
+  }
+
+  /** Goes by the level view, not by the clock: on a busy machine the fake microphone falls behind. */
+  async function speak(isRight: boolean) {
+    const untilLevel = (isLoud: boolean) =>
+      page.waitForFunction((isLoud) => {
+        const bars = document.querySelector('kx-audio-wave')?.shadowRoot?.querySelectorAll('span') ?? []
+        const heights = [...bars].map((bar) => parseFloat(bar.style.height)).filter((height) => height >= 0)
+        return heights.length > 0 && heights.some((height) => height > 20) === isLoud
+      }, isLoud)
+    await tap('开始录音')
+    if (isRight) await untilLevel(true)
+    await untilLevel(false)
+    await tap('点击结束录音')
+  }
+
+  /** Answers the question of a server type, and sees it judged as expected. */
+  async function answer(type: number, isRight: boolean) {
+    const steps = answers[type]?.[isRight ? 'right' : 'wrong']
+    for (const step of steps ?? []) await take(step)
+    await (steps ? tap('提交') : speak(isRight))
+    await see(isRight ? '回答正确' : '回答错误')
+  }
+
+  /** Goes through a round of these types; `visit` does what the learner does before moving on. */
+  async function round(types: number[], visit: (type: number) => Promise<unknown>) {
+    for (const [index, type] of types.entries()) {
+      await see(`${index + 1} / ${types.length}`)
+      await visit(type)
+      await tap(index + 1 < types.length ? '下一题' : '完成')
+    }
+  }
+
+  return { page, complaints, see, tap, open, answer, round }
+}
