@@ -21,6 +21,7 @@ export function createList(general: Host['KXWeexModule'], scope: Scope) {
   })
   /** Where the next page starts in the server's list: the entries received, less those deleted since. */
   let nextStart = 0
+  let nextSerial = 0
   /** The page that is due, whether it has been asked for or still waits its turn. */
   let due: { howLoading: boolean } | undefined
   let isPageOut = false
@@ -58,7 +59,7 @@ export function createList(general: Host['KXWeexModule'], scope: Scope) {
 
   /** An entry that is no record gets no row, but it does take a place in the server's page. */
   function append(entries: unknown[]) {
-    const arrived = readRecords(entries).map((source) => shallowReactive(readFootmark(source)))
+    const arrived = readRecords(entries).map((source) => shallowReactive(readFootmark(source, nextSerial++)))
     list.footmarks = [...list.footmarks, ...arrived]
     list.showLoading = entries.length >= PAGE_SIZE
     nextStart += entries.length

@@ -2,8 +2,8 @@ import { readText, type LooseRecord } from '../values'
 
 /** One item of the viewing history. */
 export interface Footmark {
-  /** Tells rows apart, which the id does not: each type counts its own. */
-  key: symbol
+  /** Counts the records as they arrive. It tells rows apart, which the server's id need not. */
+  serial: number
   type: string
   course_show_id: string
   pic: string
@@ -13,9 +13,9 @@ export interface Footmark {
   checked: boolean
 }
 
-export function readFootmark(source: LooseRecord): Footmark {
+export function readFootmark(source: LooseRecord, serial: number): Footmark {
   return {
-    key: Symbol(),
+    serial,
     type: readText(source.type),
     course_show_id: readText(source.course_show_id),
     pic: readText(source.pic),

@@ -27,8 +27,8 @@ export function watchPulls(list: HTMLElement, end: HTMLElement, onPull: () => vo
   }
 
   function scrolled(event: Event) {
-    // A list that shrinks scrolls back by itself.
-    moved(event, list.scrollTop >= lastTop)
+    // A list that shrinks scrolls back by itself, perhaps to its top.
+    moved(event, list.scrollTop > 0 && list.scrollTop >= lastTop)
     lastTop = list.scrollTop
   }
 

@@ -47,3 +47,12 @@ export function modelOf<Name extends keyof typeof QuestionType>(source: LooseRec
 export function statesOf(items: { state: number }[]): string {
   return items.map((item) => item.state).join('')
 }
+
+/** Viewing history records of courses, whose ids and titles count up from `first`. */
+export function historyRecords(count: number, first = 0): LooseRecord[] {
+  return Array.from({ length: count }, (_, index) => ({
+    type: 'course',
+    course_show_id: first + index,
+    title: `Item ${first + index}`,
+  }))
+}
