@@ -42,6 +42,7 @@ async function onPhone<T>(measure: (page: Page, devtools: CDPSession) => Promise
   await page.goto(`${server.resolvedUrls!.local[0]}bench/`)
   const devtools = await page.context().newCDPSession(page)
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
+  await page.waitForTimeout(500) // the browser's own work on a new page is not the screen's
   const result = await measure(page, devtools)
   await page.close()
   return result

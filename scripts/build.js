@@ -18,7 +18,14 @@ await build({
   define: { 'process.env.NODE_ENV': '"production"' },
   build: {
     outDir: 'dist/screens',
-    rolldownOptions: { output: { minify: true, chunkFileNames: 'shared-[hash].js' } },
+    rolldownOptions: {
+      output: {
+        minify: true,
+        chunkFileNames: 'shared-[hash].js',
+        // Has Chromium compile the script in the background while it loads, not bit by bit under the first question.
+        postBanner: '//# allFunctionsCalledOnLoad',
+      },
+    },
     lib: {
       entry: Object.fromEntries(Object.entries(screens).map(([name, path]) => [name, `src/${path}.ts`])),
       formats: ['es'],

@@ -39,7 +39,7 @@ export type HostRequest<Target> = (
   reply: (result: RequestResult) => void,
 ) => void
 
-export type AnalyticsEvent =
+type AnalyticsEvent =
   | 'exercise_exercise_click'
   | 'exercise_exercise_finished_browse'
   | 'exercise_exercise_finished_click'

@@ -5,7 +5,7 @@ import type { KXMWeexSyncPracticeModule } from '../host/practiceModule'
 import type { KXWeexExamRecordModule } from '../host/recordModule'
 
 /** A call that a screen made: the operation's name, then its arguments without the callbacks. */
-export type Call = [name: string, ...args: unknown[]]
+type Call = [name: string, ...args: unknown[]]
 
 /** A host for both screens that does nothing by itself: it notes each call, and answers when the test says so. */
 export function scriptedHost({ launchUrl = '', platform = 'iOS' } = {}) {
