@@ -5,7 +5,7 @@ const reach = 18
 
 /** The levels, in decibels below full scale, that draw a dot and a full bar. */
 const quiet = -60
-const loud = -12
+const loud = -6
 
 const style = `
   :host { display: block }

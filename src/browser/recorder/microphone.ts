@@ -6,6 +6,7 @@ const levelInterval = 50
 export async function record(stop: AbortSignal, onLevel: (decibel: number) => void): Promise<Blob> {
   const stream = await openMicrophone(stop)
   try {
+    stop.throwIfAborted()
     const recorder = new MediaRecorder(stream)
     const recording = new Promise<Blob>((resolve) => (recorder.ondataavailable = ({ data }) => resolve(data)))
     recorder.start()

@@ -11,33 +11,33 @@ const patience = 30_000
 
 /** Scores recordings in a worker. One that has failed is dropped, so that the next card tries afresh. */
 export function createScorer() {
-  let worker: Worker | undefined
-  let failure: Promise<undefined> | undefined
+  let running: { worker: Worker; failure: Promise<unknown> } | undefined
 
-  function load(): Worker {
-    if (worker) return worker
-    const started = new Worker(new URL('./scoring.worker.ts', import.meta.url), { type: 'module' })
-    failure = new Promise((resolve) => (started.onerror = () => resolve(undefined)))
-    return (worker = started)
+  function load() {
+    if (running) return running
+    const worker = new Worker(new URL('./scoring.worker.ts', import.meta.url), { type: 'module' })
+    return (running = { worker, failure: new Promise((resolve) => (worker.onerror = resolve)) })
   }
 
   function close() {
-    worker?.terminate()
-    worker = undefined
+    running?.worker.terminate()
+    running = undefined
   }
 
   async function score(recording: Blob, sentence: string): Promise<Scores> {
+    const { worker, failure } = load()
     const request: ScoreRequest = { samples: await decode(recording), sentence }
     const { port1, port2 } = new MessageChannel()
-    worker?.postMessage(request, [port2])
+    worker.postMessage(request, [port2])
     const scores = await new Promise<Scores | undefined>((resolve) => {
+      const giveUp = () => resolve(undefined)
       port1.onmessage = ({ data }) => resolve(data)
-      failure?.then(resolve)
-      setTimeout(resolve, patience)
+      void failure.then(giveUp)
+      setTimeout(giveUp, patience)
     })
     port1.close()
     if (scores) return scores
-    close()
+    if (running?.worker === worker) close()
     throw new Error('The scorer gave no answer')
   }
 

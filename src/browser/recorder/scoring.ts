@@ -14,6 +14,8 @@ const phones =
   )
 const phoneEntries = phones.map((phone): DictEntry => [`_${phone}`, phone])
 const anyPhone = `(${phoneEntries.map(([entry]) => entry).join(' | ')})`
+/** Any sounds. The weights make each one dear: free of charge, they would swallow the words beside them. */
+const unknownWord = `(/1/ ${anyPhone} | /${1e12}/ <NULL>)*`
 
 /** The model knows adult voices. Slowed down, a child's voice sounds like one. */
 const slowings = [1, 1.15, 1.3]
@@ -46,7 +48,7 @@ export function scoreSentence(decoder: Decoder, samples: Float32Array, sentence:
   if (speech.length === 0) return { score: 0, wordsScore: [] }
 
   const words = wordsOf(sentence, (entry) => Boolean(decoder.lookup_word(entry)))
-  const grammar = words.map(({ entries }) => entries.join(' ') || `${anyPhone}*`).join(' ')
+  const grammar = words.map(({ entries }) => entries.join(' ') || unknownWord).join(' ') || unknownWord
   const { sound, forced } = slowings
     .map((factor) => slowed(speech, factor))
     .map((sound) => ({ sound, forced: align(decoder, sound, grammar) }))

@@ -17,6 +17,7 @@ export function slowed(samples: Float32Array, factor: number): Float32Array {
 
 const frameLength = sampleRate / 50
 const marginFrames = 15
+const mute = -70
 /** By how many decibels speech stands out from the quiet around it, at the least. */
 const leastRise = 12
 
@@ -25,8 +26,9 @@ export function spokenPart(samples: Float32Array): Float32Array {
   const levels = Array.from({ length: samples.length / frameLength }, (_, frame) =>
     decibelsOf(samples.subarray(frame * frameLength, (frame + 1) * frameLength)),
   )
-  // A microphone gives pure zeros while it starts up; its hiss after them is no rise.
-  const floor = Math.max(-70, levels.toSorted((a, b) => a - b)[Math.floor(levels.length / 10)] ?? 0)
+  // A microphone is mute while it starts up, and its hiss setting in is no rise.
+  const heard = levels.slice(levels.findIndex((level) => level > mute)).sort((a, b) => a - b)
+  const floor = Math.max(mute, heard[Math.floor(heard.length / 10)] ?? mute)
   const isLoud = (level: number) => level > floor + leastRise
   if (!levels.some(isLoud)) return new Float32Array()
   const first = Math.max(0, levels.findIndex(isLoud) - marginFrames)
