@@ -1,15 +1,12 @@
-import { resolve } from 'node:path'
 import { playwright } from '@vitest/browser-playwright'
 import { defineConfig } from 'vitest/config'
-import { findChromium } from './scripts/chromium.js'
+import { fakeMicrophone, findChromium } from './scripts/chromium.js'
 import viteConfig from './vite.config.ts'
 
-// Each time it is opened, the microphone hears this file once and then silence.
-const fakeMicrophone = [
-  '--use-fake-ui-for-media-stream',
-  '--use-fake-device-for-media-stream',
-  `--use-file-for-fake-audio-capture=${resolve('src/browser/recorder/fixtures/microphone.wav')}%noloop`,
-]
+const launchOptions = {
+  executablePath: findChromium(),
+  args: fakeMicrophone('src/browser/recorder/fixtures/microphone.wav'),
+}
 
 export default defineConfig({
   plugins: viteConfig.plugins,
@@ -32,7 +29,7 @@ export default defineConfig({
             headless: true,
             screenshotFailures: false,
             viewport: { width: 390, height: 844 },
-            provider: playwright({ launchOptions: { executablePath: findChromium(), args: fakeMicrophone } }),
+            provider: playwright({ launchOptions }),
             instances: [{ browser: 'chromium' }],
           },
         },

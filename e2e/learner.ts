@@ -1,12 +1,11 @@
-import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright'
 import { preview } from 'vite'
 import { onTestFinished } from 'vitest'
-import { findChromium } from '../scripts/chromium.js'
+import { fakeMicrophone, findChromium } from '../scripts/chromium.js'
 import { answers, type Step } from './answers'
 
 /** flite saying "I can see a big horse.", after two seconds of silence. */
-const microphone = fileURLToPath(new URL('microphone.wav', import.meta.url))
+const MICROPHONE = 'e2e/microphone.wav'
 
 /** Longer than the browser takes two taps on one spot for a double tap. */
 const BETWEEN_TAPS = 450
@@ -16,11 +15,7 @@ export async function meetLearner() {
   const server = await preview({ preview: { port: 0 }, logLevel: 'warn' })
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-audio-capture=${microphone}%noloop`,
-    ],
+    args: fakeMicrophone(MICROPHONE),
   })
   onTestFinished(async () => {
     await browser.close()

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs'
-import { delimiter, join } from 'node:path'
+import { delimiter, join, resolve } from 'node:path'
 
 /**
  * The browser that CHROMIUM_PATH names, else Chromium on PATH.
@@ -11,4 +11,17 @@ export function findChromium() {
   const folders = (process.env.PATH ?? '').split(delimiter)
   const candidates = folders.flatMap((folder) => [join(folder, 'chromium'), join(folder, 'chromium-browser')])
   return process.env.CHROMIUM_PATH || candidates.find((path) => existsSync(path))
+}
+
+/**
+ * Launch flags for a microphone that, each time it is opened, hears a WAV file once and then silence.
+ *
+ * @param {string} file
+ */
+export function fakeMicrophone(file) {
+  return [
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-audio-capture=${resolve(file)}%noloop`,
+  ]
 }

@@ -1,11 +1,11 @@
 import type { AudioWaveView } from '../../host/views'
 
 /** Bars on each side of the middle one. The newest level stands in the middle, and older ones move outwards. */
-const reach = 18
+const REACH = 18
 
 /** The levels, in decibels below full scale, that draw a dot and a full bar. */
-const quiet = -60
-const loud = -6
+const QUIET = -60
+const LOUD = -6
 
 const style = `
   :host { display: block }
@@ -16,7 +16,7 @@ const style = `
 /** `kx-audio-wave`: the level of the running recording. */
 export class AudioWave extends HTMLElement implements AudioWaveView {
   #row = document.createElement('div')
-  #bars = Array.from({ length: 2 * reach + 1 }, () => document.createElement('span'))
+  #bars = Array.from({ length: 2 * REACH + 1 }, () => document.createElement('span'))
   #levels: number[] = []
 
   constructor() {
@@ -33,8 +33,8 @@ export class AudioWave extends HTMLElement implements AudioWaveView {
   }
 
   updateAmplitude(decibel: number) {
-    const level = Math.min(1, Math.max(0, (decibel - quiet) / (loud - quiet)))
-    this.#draw([level, ...this.#levels.slice(0, reach)])
+    const level = Math.min(1, Math.max(0, (decibel - QUIET) / (LOUD - QUIET)))
+    this.#draw([level, ...this.#levels.slice(0, REACH)])
   }
 
   stop() {
@@ -44,8 +44,8 @@ export class AudioWave extends HTMLElement implements AudioWaveView {
   #draw(levels: number[]) {
     this.#levels = levels
     this.#bars.forEach((bar, index) => {
-      const age = Math.abs(index - reach)
-      bar.style.height = `${80 * (levels[age] ?? 0) * (1 - age / (reach + 1))}%`
+      const age = Math.abs(index - REACH)
+      bar.style.height = `${80 * (levels[age] ?? 0) * (1 - age / (REACH + 1))}%`
     })
   }
 }

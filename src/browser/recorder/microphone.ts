@@ -1,6 +1,6 @@
 import { decibelsOf } from './sound'
 
-const levelInterval = 50
+const LEVEL_INTERVAL = 50
 
 /** Records until `stop` fires or the microphone goes away, then releases it. Rejects if it never opened. */
 export async function record(stop: AbortSignal, onLevel: (decibel: number) => void): Promise<Blob> {
@@ -50,7 +50,7 @@ function startMeter(stream: MediaStream, onLevel: (decibel: number) => void): ()
   const timer = setInterval(() => {
     analyser.getFloatTimeDomainData(samples)
     onLevel(decibelsOf(samples))
-  }, levelInterval)
+  }, LEVEL_INTERVAL)
   return () => {
     clearInterval(timer)
     void context.close()

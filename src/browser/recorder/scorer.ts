@@ -1,5 +1,5 @@
 import type { Scores } from './scoring'
-import { sampleRate } from './sound'
+import { SAMPLE_RATE } from './sound'
 
 export interface ScoreRequest {
   samples: Float32Array
@@ -7,7 +7,7 @@ export interface ScoreRequest {
 }
 
 /** How long a learner waits for a score, the rest of the model's download included. */
-const patience = 30_000
+const PATIENCE = 30_000
 
 /** Scores recordings in a worker. One that has failed is dropped, so that the next card tries afresh. */
 export function createScorer() {
@@ -33,7 +33,7 @@ export function createScorer() {
       const giveUp = () => resolve(undefined)
       port1.onmessage = ({ data }) => resolve(data)
       void failure.then(giveUp)
-      setTimeout(giveUp, patience)
+      setTimeout(giveUp, PATIENCE)
     })
     port1.close()
     if (scores) return scores
@@ -48,7 +48,7 @@ export function createScorer() {
 function decode(recording: Blob): Promise<Float32Array> {
   return recording
     .arrayBuffer()
-    .then((bytes) => new OfflineAudioContext(1, 1, sampleRate).decodeAudioData(bytes))
+    .then((bytes) => new OfflineAudioContext(1, 1, SAMPLE_RATE).decodeAudioData(bytes))
     .then((audio) => audio.getChannelData(0))
     .catch(() => new Float32Array())
 }

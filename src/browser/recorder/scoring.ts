@@ -1,6 +1,6 @@
 // A word was said if forcing it on the sound fits about as well as the sounds that fit best by themselves.
 import createModule, { type Decoder, type DictEntry, type Segment } from 'soundswallower'
-import { sampleRate, slowed, spokenPart } from './sound'
+import { SAMPLE_RATE, slowed, spokenPart } from './sound'
 import { wordsOf, type Word } from './words'
 
 export interface Scores {
@@ -18,13 +18,13 @@ const anyPhone = `(${phoneEntries.map(([entry]) => entry).join(' | ')})`
 const unknownWord = `(/1/ ${anyPhone} | /${1e12}/ <NULL>)*`
 
 /** The model knows adult voices. Slowed down, a child's voice sounds like one. */
-const slowings = [1, 1.15, 1.3]
+const SLOWINGS = [1, 1.15, 1.3]
 
 export async function loadDecoder(modelFolder: string): Promise<Decoder> {
   const { Decoder } = await createModule()
   const decoder = new Decoder({
     hmm: modelFolder,
-    samprate: sampleRate,
+    samprate: SAMPLE_RATE,
     // Fits compare between two searches only if both weigh every sound and neither gives up on a path.
     compallsen: true,
     bestpath: false,
@@ -49,8 +49,7 @@ export function scoreSentence(decoder: Decoder, samples: Float32Array, sentence:
 
   const words = wordsOf(sentence, (entry) => Boolean(decoder.lookup_word(entry)))
   const grammar = words.map(({ entries }) => entries.join(' ') || unknownWord).join(' ') || unknownWord
-  const { sound, forced } = slowings
-    .map((factor) => slowed(speech, factor))
+  const { sound, forced } = SLOWINGS.map((factor) => slowed(speech, factor))
     .map((sound) => ({ sound, forced: align(decoder, sound, grammar) }))
     .reduce((best, next) => (fitPerSecond(next.forced) > fitPerSecond(best.forced) ? next : best))
   if (forced.length === 0) return { score: 0, wordsScore: [] }

@@ -1,4 +1,4 @@
-export const sampleRate = 16_000
+export const SAMPLE_RATE = 16_000
 
 /** Loudness in decibels below full scale, from -100 for no sound at all to 0. */
 export function decibelsOf(samples: Float32Array): number {
@@ -15,23 +15,23 @@ export function slowed(samples: Float32Array, factor: number): Float32Array {
   })
 }
 
-const frameLength = sampleRate / 50
-const marginFrames = 15
-const mute = -70
+const FRAME_LENGTH = SAMPLE_RATE / 50
+const MARGIN_FRAMES = 15
+const MUTE = -70
 /** By how many decibels speech stands out from the quiet around it, at the least. */
-const leastRise = 12
+const LEAST_RISE = 12
 
 /** The stretch in which the loudness rises and falls, with a little quiet around it. Empty if it never does. */
 export function spokenPart(samples: Float32Array): Float32Array {
-  const levels = Array.from({ length: samples.length / frameLength }, (_, frame) =>
-    decibelsOf(samples.subarray(frame * frameLength, (frame + 1) * frameLength)),
+  const levels = Array.from({ length: samples.length / FRAME_LENGTH }, (_, frame) =>
+    decibelsOf(samples.subarray(frame * FRAME_LENGTH, (frame + 1) * FRAME_LENGTH)),
   )
   // A microphone is mute while it starts up, and its hiss setting in is no rise.
-  const heard = levels.slice(levels.findIndex((level) => level > mute)).sort((a, b) => a - b)
-  const floor = Math.max(mute, heard[Math.floor(heard.length / 10)] ?? mute)
-  const isLoud = (level: number) => level > floor + leastRise
+  const heard = levels.slice(levels.findIndex((level) => level > MUTE)).sort((a, b) => a - b)
+  const floor = Math.max(MUTE, heard[Math.floor(heard.length / 10)] ?? MUTE)
+  const isLoud = (level: number) => level > floor + LEAST_RISE
   if (!levels.some(isLoud)) return new Float32Array()
-  const first = Math.max(0, levels.findIndex(isLoud) - marginFrames)
-  const last = levels.findLastIndex(isLoud) + marginFrames
-  return samples.subarray(first * frameLength, (last + 1) * frameLength)
+  const first = Math.max(0, levels.findIndex(isLoud) - MARGIN_FRAMES)
+  const last = levels.findLastIndex(isLoud) + MARGIN_FRAMES
+  return samples.subarray(first * FRAME_LENGTH, (last + 1) * FRAME_LENGTH)
 }

@@ -13,7 +13,7 @@ const numberNames =
   sixteen seventeen eighteen nineteen twenty`.split(/\s+/)
 
 /** Shorter pieces of a word are in the dictionary by accident, and seldom sound as they do in the word. */
-const shortestPiece = 3
+const SHORTEST_PIECE = 3
 
 export function wordsOf(sentence: string, isKnown: (entry: string) => boolean): Word[] {
   return (sentence.match(wordPattern) ?? []).map((word) => ({
@@ -28,7 +28,7 @@ function readingsOf(word: string): string[][] {
   const readings = [[numberNames.find((_, number) => String(number) === plain) ?? plain], plain.split('-')]
   // A name such as "Daming" is not two English words.
   if (!/^[a-z]+$/.test(word)) return readings
-  for (let cut = plain.length - shortestPiece; cut >= shortestPiece; cut--) {
+  for (let cut = plain.length - SHORTEST_PIECE; cut >= SHORTEST_PIECE; cut--) {
     readings.push([plain.slice(0, cut), plain.slice(cut)])
   }
   return readings
