@@ -2,7 +2,6 @@ import { mountScreen } from '../../runtime/mountScreen'
 import { provideScreen } from './context'
 import type { Host, Settings } from './contract'
 import entry from './entry.vue'
-import './styles.css'
 
 export type { AttachmentLine, AttachmentView, AudioWaveView, WordSelectView } from '../../host/views'
 export type { Host, Settings }

@@ -17,8 +17,9 @@ export function focusBox({ smallQues }: PictureMatching, sentence?: SentenceToMa
   selectOnly(smallQues, sentence)
 }
 
-export function hasFocus({ smallQues }: PictureMatching): boolean {
-  return smallQues.some(isSelected)
+/** The sentence whose box has the focus; -1 for none. */
+export function currentAnswerIndex({ smallQues }: PictureMatching): number {
+  return smallQues.findIndex(isSelected)
 }
 
 /** The same picture may be picked for several sentences. */
