@@ -1,16 +1,12 @@
 // The half of the benchmark that runs in the browser. All times are in milliseconds.
 import { answers, type Step } from '../e2e/answers'
-import { AudioWave } from '../src/browser/recorder/audioWave'
 import { historyRecords } from '../src/browser/sample/history'
 import { exercises, type SampleExercise } from '../src/browser/sample/lesson'
 import { settings } from '../src/browser/screenHost'
-import { Attachment } from '../src/browser/views/attachment'
-import { WordSelect } from '../src/browser/views/wordSelect'
+import { defineHostViews } from '../src/browser/views/define'
 import { idleHost } from './idleHost'
 
-customElements.define('kx-sp-word-select', WordSelect)
-customElements.define('kx-sp-attachment', Attachment)
-customElements.define('kx-audio-wave', AudioWave)
+defineHostViews()
 
 const UNCOVERED = '.layers:not([inert])'
 const speaking: Step[] = Array(2).fill({ selector: '.recording-area button', position: 0 })

@@ -1,10 +1,8 @@
 import { createApp } from 'vue'
 import hostApp from './hostApp.vue'
-import { AudioWave } from './recorder/audioWave'
 import { createServer } from './server/server'
 import './styles.css'
-import { Attachment } from './views/attachment'
-import { WordSelect } from './views/wordSelect'
+import { defineHostViews } from './views/define'
 
 /** Where site data is blocked, merely naming `localStorage` throws. */
 function findStorage(): Storage | undefined {
@@ -15,8 +13,6 @@ function findStorage(): Storage | undefined {
   }
 }
 
-customElements.define('kx-sp-word-select', WordSelect)
-customElements.define('kx-sp-attachment', Attachment)
-customElements.define('kx-audio-wave', AudioWave)
+defineHostViews()
 
 createApp(hostApp, { server: createServer(findStorage()) }).mount('#phone')

@@ -7,9 +7,9 @@ import { selectOnly } from './answer'
 export function focusNextEmpty<T extends Item>(
   items: T[],
   from: T,
-  isEmpty: (item: T) => boolean,
+  isUnfilled: (item: T) => boolean,
 ): T | undefined {
-  const next = items.slice(items.indexOf(from) + 1).find(isEmpty) ?? items.find(isEmpty)
+  const next = items.slice(items.indexOf(from) + 1).find(isUnfilled) ?? items.find(isUnfilled)
   selectOnly(items, next)
   return next
 }

@@ -1,4 +1,5 @@
 import { computed, ref } from 'vue'
+import { playbackReporter, type PlayerReporter } from '../../../host/audioPlayerModule'
 import { useViewScope } from '../../../runtime/scope'
 
 const IDLE = -1
@@ -23,4 +24,14 @@ export function useSpeaker(firstMovingStep: number) {
   }
 
   return { icon, audioShowPlaying }
+}
+
+/** A report function for the player that keeps the speaker of `view` moving from a sound's start to its end. */
+export function speakerReporter(
+  view?: { audioShowPlaying(isPlaying: boolean): void } | null,
+): PlayerReporter {
+  return playbackReporter({
+    onStart: () => view?.audioShowPlaying(true),
+    onFinish: () => view?.audioShowPlaying(false),
+  })
 }

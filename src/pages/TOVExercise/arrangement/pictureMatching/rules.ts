@@ -8,7 +8,7 @@ export { correctAnswerStr } from '../../rules/letterPairs'
 
 type PictureMatching = Question<'PictureMatching'>
 
-function isEmpty(sentence: SentenceToMatch): boolean {
+function isUnfilled(sentence: SentenceToMatch): boolean {
   return sentence.selectOption === ''
 }
 
@@ -27,7 +27,7 @@ export function pick({ smallQues }: PictureMatching, picture: LetteredPicture): 
   const focused = smallQues.find(isSelected)
   if (!focused) return
   focused.selectOption = picture.choose
-  focusNextEmpty(smallQues, focused, isEmpty)
+  focusNextEmpty(smallQues, focused, isUnfilled)
 }
 
 export function redo({ smallQues }: PictureMatching): void {
@@ -36,7 +36,7 @@ export function redo({ smallQues }: PictureMatching): void {
 }
 
 export function answerChoosed({ smallQues }: PictureMatching): boolean {
-  return !smallQues.some(isEmpty)
+  return !smallQues.some(isUnfilled)
 }
 
 function mark(sentence: SentenceToMatch): void {

@@ -27,7 +27,7 @@ function slotsOf({ smallQues }: SentenceBuilding): Slot[] {
   return smallQues.flatMap((sentence) => sentence.quesBtns)
 }
 
-function isEmpty(slot: Slot): boolean {
+function isUnfilled(slot: Slot): boolean {
   return slot.selectWordIdx === NONE
 }
 
@@ -48,7 +48,7 @@ export function tapWord(question: SentenceBuilding, word: WordChip): void {
   if (!sentence) return
   const { quesBtns } = sentence
   const isPlaced = word.matchIdx !== NONE
-  const slot = isPlaced ? quesBtns[word.matchIdx] : (quesBtns.find(isSelected) ?? quesBtns.find(isEmpty))
+  const slot = isPlaced ? quesBtns[word.matchIdx] : (quesBtns.find(isSelected) ?? quesBtns.find(isUnfilled))
   if (!slot) return
 
   vacate(sentence, slot)
@@ -58,7 +58,7 @@ export function tapWord(question: SentenceBuilding, word: WordChip): void {
     slot.title = word.choose
     slot.selectWordIdx = word.index
     word.matchIdx = slot.index
-    focusNextEmpty(slotsOf(question), slot, isEmpty)
+    focusNextEmpty(slotsOf(question), slot, isUnfilled)
   }
 }
 
@@ -76,7 +76,7 @@ export function redo(question: SentenceBuilding): void {
 }
 
 export function answerChoosed(question: SentenceBuilding): boolean {
-  return !slotsOf(question).some(isEmpty)
+  return !slotsOf(question).some(isUnfilled)
 }
 
 function mark({ correctAnswer }: SentenceToBuild, slot: Slot): void {
