@@ -4,7 +4,7 @@ import { meetLearner } from './learner'
 const allTypes = Array.from({ length: 17 }, (_, index) => index + 1)
 
 test('mistakes made in practice can be corrected, reviewed, mastered and redone', async () => {
-  const { page, complaints, see, tap, open, answer, round } = await meetLearner()
+  const { page, complaints, see, touch, tap, open, answer, round } = await meetLearner()
   const texts = (selector: string) => page.locator(selector).allInnerTexts()
   const rightCount = async () => (await page.locator('.figures dd').first().innerText()).trim()
 
@@ -23,7 +23,7 @@ test('mistakes made in practice can be corrected, reviewed, mastered and redone'
   await see('已完成')
   expect(await rightCount()).toBe('12/17')
 
-  await page.getByRole('button', { name: '错题订正' }).tap()
+  await touch(page.getByRole('button', { name: '错题订正' }))
   await round(mistakes, (type) => answer(type, type === 2))
   await see('已完成')
   expect(await rightCount()).toBe('13/17')
@@ -62,7 +62,7 @@ test('mistakes made in practice can be corrected, reviewed, mastered and redone'
 })
 
 test('the history is paged to its end, and what is deleted stays deleted', async () => {
-  const { page, complaints, see, tap, open } = await meetLearner()
+  const { page, complaints, see, touch, tap, open } = await meetLearner()
   const rows = page.locator('.footmark-cell')
 
   async function scrollToEnd(): Promise<string[]> {
@@ -78,12 +78,12 @@ test('the history is paged to its end, and what is deleted stays deleted', async
   await open('我的足迹')
   const before = await scrollToEnd()
   expect(new Set(before).size).toBe(45)
-  await rows.last().tap()
+  await touch(rows.last())
   await page.getByText('velmora://').waitFor()
 
   await tap('编辑')
-  await rows.nth(0).tap()
-  await rows.nth(2).tap()
+  await touch(rows.nth(0))
+  await touch(rows.nth(2))
   await tap('删除')
   await tap('确定')
   await see('编辑')
@@ -93,4 +93,13 @@ test('the history is paged to its end, and what is deleted stays deleted', async
   await tap('返回')
   await see('Start here')
   expect(complaints).toEqual([])
+})
+
+test('a double tap that closes a screen opens nothing on the start page', async () => {
+  const { page, see } = await meetLearner()
+  await page.goto(`${page.url()}?type=1&partID=unknown`)
+  await page.getByRole('button', { name: '回到首页' }).dblclick()
+  await see('Start here')
+  expect(await page.locator('.start-link:hover').count()).toBe(1)
+  expect(new URL(page.url()).search).toBe('')
 })

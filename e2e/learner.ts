@@ -1,4 +1,4 @@
-import { chromium } from 'playwright'
+import { chromium, type Locator } from 'playwright'
 import { preview } from 'vite'
 import { onTestFinished } from 'vitest'
 import { fakeMicrophone, findChromium } from '../scripts/chromium.js'
@@ -7,8 +7,8 @@ import { answers, type Step } from './answers'
 /** flite saying "I can see a big horse.", after two seconds of silence. */
 const MICROPHONE = 'e2e/microphone.wav'
 
-/** Longer than the browser takes two taps on one spot for a double tap. */
-const BETWEEN_TAPS = 450
+/** Two taps that are so many milliseconds, or so many pixels, apart are no double tap. */
+const APART = { time: 350, distance: 40 }
 
 /** Someone with a phone on which the built app is open at its start page. */
 export async function meetLearner() {
@@ -35,17 +35,26 @@ export async function meetLearner() {
   await page.goto(server.resolvedUrls!.local[0]!)
 
   const see = (text: string) => page.getByText(text, { exact: true }).first().waitFor()
-  const tap = (name: string) => page.getByRole('button', { name, exact: true }).tap()
+  const tap = (name: string) => touch(page.getByRole('button', { name, exact: true }))
+  const open = (link: string) => touch(page.getByRole('link', { name: link }))
 
-  async function open(link: string) {
-    await page.waitForTimeout(BETWEEN_TAPS)
-    await page.getByRole('link', { name: link }).tap()
+  let lastSpot = { x: NaN, y: NaN }
+
+  /** Taps as fast as it can, but never so that it makes a double tap. */
+  async function touch(target: Locator) {
+    await target.scrollIntoViewIfNeeded()
+    const { x, y, width, height } = (await target.boundingBox())!
+    const spot = { x: x + width / 2, y: y + height / 2 }
+    if (Math.hypot(spot.x - lastSpot.x, spot.y - lastSpot.y) < APART.distance)
+      await page.waitForTimeout(APART.time)
+    lastSpot = spot
+    await target.tap()
   }
 
   async function take(step: Step) {
     if ('keys' in step) return page.keyboard.type(step.keys)
     const selector = step.text ? `${step.selector}:text-is("${step.text}")` : step.selector
-    await page.locator(selector).nth(step.position).tap()
+    await touch(page.locator(selector).nth(step.position))
   }
 
   /** Goes by the level view, not by the clock: on a busy machine the fake microphone falls behind. */
@@ -79,5 +88,5 @@ export async function meetLearner() {
     }
   }
 
-  return { page, complaints, see, tap, open, answer, round }
+  return { page, complaints, see, touch, tap, open, answer, round }
 }

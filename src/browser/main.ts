@@ -1,4 +1,5 @@
 import { createApp } from 'vue'
+import { dropStrayTaps } from '../runtime/strayTap'
 import hostApp from './hostApp.vue'
 import { createServer } from './server/server'
 import './styles.css'
@@ -14,5 +15,7 @@ function findStorage(): Storage | undefined {
 }
 
 defineHostViews()
+// A double tap can also begin on a screen and end on the start page, or the other way round.
+dropStrayTaps(document.body)
 
 createApp(hostApp, { server: createServer(findStorage()) }).mount('#phone')

@@ -62,6 +62,19 @@ export async function tap(...targets: (string | HTMLElement | undefined)[]) {
   }
 }
 
+/** A finger on the spot where `element` stands now. Each call taps whatever stands there by then. */
+export function fingerOn(element: HTMLElement, across = 0.5) {
+  const { x, y, width, height } = element.getBoundingClientRect()
+  const [clientX, clientY] = [x + width * across, y + height / 2]
+  return async () => {
+    // Every tap counts 1, as on a phone that knows no double click, and happens by the fake clock.
+    const click = new MouseEvent('click', { clientX, clientY, detail: 1, bubbles: true, cancelable: true })
+    Object.defineProperty(click, 'timeStamp', { value: Date.now() })
+    document.elementFromPoint(clientX, clientY)!.dispatchEvent(click)
+    await nextTick()
+  }
+}
+
 /** Lets time pass on the fake clock. */
 export async function wait(milliseconds: number) {
   await vi.advanceTimersByTimeAsync(milliseconds)

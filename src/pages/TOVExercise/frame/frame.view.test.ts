@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { hostViews, launch, openExercise, verdict } from '../../../testing/exerciseScreen'
-import { button, find, picturesOf, shownStates, tap, textsOf, wait } from '../../../testing/page'
+import { all, button, find, picturesOf, shownStates, tap, textsOf, wait } from '../../../testing/page'
 import { pictureQuestion } from '../../../testing/records'
 import { AnswerMode } from '../session/modes'
 
@@ -44,6 +44,26 @@ describe('a picture choice', () => {
   })
 })
 
+test('selected is drawn blue, right green and wrong red', async () => {
+  const [blue, green, red, grey] = ['109, 194, 255', '77, 210, 80', '255, 94, 94', '208, 217, 225']
+  const drawn = () =>
+    [
+      ...all('.tile').map((tile) => getComputedStyle(tile).borderColor),
+      getComputedStyle(find('.badge') ?? button('提交')).backgroundColor,
+    ].map((colour) => colour.slice('rgb('.length, -1))
+
+  await openExercise([pictureQuestion(), pictureQuestion()])
+  expect(drawn()).toEqual([grey, grey, grey, grey])
+  await tap('A')
+  expect(drawn()).toEqual([blue, grey, grey, green])
+  await tap('提交')
+  expect(drawn()).toEqual([red, green, grey, red])
+  await tap('下一题')
+  await wait(100)
+  await tap('B', '提交')
+  expect(drawn()).toEqual([grey, green, grey, green])
+})
+
 test('the analysis closes, opens again, and shows markup as text', async () => {
   const screen = await openExercise([pictureQuestion({}, { analysis: '<b>Look</b>' })], AnswerMode.Analysis)
   await tap('关闭')
@@ -51,6 +71,21 @@ test('the analysis closes, opens again, and shows markup as text', async () => {
   await tap('解析', '解析')
   expect(textsOf('.explanation')).toEqual(['<b>Look</b>'])
   expect(screen.takeCalls()).toEqual([tracked('解析'), tracked('解析')])
+})
+
+test.each([
+  [AnswerMode.Correction, '已收藏', 'icon-shoucang-sele@2x.png'],
+  [AnswerMode.Practice, '已收藏', 'icon-shoucang-sele@2x.png'],
+  [AnswerMode.Analysis, '未掌握', 'icon-wzw@2x.png'],
+  [AnswerMode.RedoWrong, '未掌握', 'icon-wzw@2x.png'],
+  [AnswerMode.RedoCollected, '已收藏', 'icon-shoucang-sele@2x.png'],
+])('in mode %i the toggle of a collected question starts as %s', async (mode, caption, icon) => {
+  await openExercise([pictureQuestion({ is_collect: 1 })], mode)
+  if (mode !== AnswerMode.Analysis) await tap('A', '提交')
+  expect([...textsOf('.tov-collect-toggle'), ...picturesOf('.tov-collect-toggle img')]).toEqual([
+    caption,
+    icon,
+  ])
 })
 
 test.each([
@@ -110,6 +145,20 @@ describe('the audio bars', () => {
     expect(filled()).toBe('0px')
     handlers.get('stopPlayer')!()
     expect(screen.takeCalls()).toEqual([['pause', 'q.mp3'], ['playAudioProgressFeedback', 'q.mp3'], ['stop']])
+  })
+
+  test('pause by their button, and stop at "下一题" with the panel closed', async () => {
+    const screen = await openExercise([withAudio(), withAudio()], AnswerMode.Analysis)
+    await screen.report(started)
+    expect(picturesOf('.tov-question-content img')).toEqual(['pause_botton_icon_28.png'])
+    await tap('暂停', '关闭')
+    expect(picturesOf('.tov-question-content img')).toEqual(['play_botton_icon_28.png'])
+    expect(screen.takeCalls()).toEqual([['pause', 'q.mp3']])
+
+    await tap('播放')
+    await screen.report(started)
+    await tap('下一题')
+    expect(screen.takeCalls().slice(0, 2)).toEqual([['playAudioProgressFeedback', 'q.mp3'], ['stop']])
   })
 
   test('register no handlers on the web', async () => {
@@ -180,6 +229,26 @@ describe('a word tapped in the passage', () => {
     await tap('已添加')
     expect(screen.takeCalls()).toEqual([added('kæt', '猫'), tracked('加入生词本'), ['toast', 'Added']])
     expect(textsOf('.phonetic, .meaning')).toEqual(['/kæt/', '猫'])
+  })
+
+  test('after another has nothing of the first, not even its late replies', async () => {
+    const { passage, ...screen } = await pickWord()
+    const pick = async (word: string) => {
+      passage.dispatchEvent(new CustomEvent('selectWord', { detail: { word } }))
+      await wait(100)
+    }
+    const lookedUp = { status: 1, data: { usphonetic: 'kæt', meaning: '猫' } }
+    const sheet = () => textsOf('.word, .phonetic, .meaning, .add')
+    await wait(100)
+    await screen.reply(address, lookedUp)
+    await tap('加入生词本')
+    await pick('cat')
+    expect(sheet()).toEqual(['cat', '//', '正在为您查询...', '加入生词本'])
+
+    await pick('dog')
+    await screen.reply(address, lookedUp)
+    await screen.reply('words_add')
+    expect(sheet()).toEqual(['dog', '//', '正在为您查询...', '加入生词本'])
   })
 
   test('and dismissed at once is neither spoken nor looked up, but still gets its toast', async () => {

@@ -42,7 +42,7 @@ interface CommonFields {
   /** The answer text that the server stored for a wrong answer, trimmed. */
   preWrong: string
   collectType: CollectType
-  /** Where the toggle starts. */
+  /** Collected, or mastered. The toggle changes it when the server agrees. */
   isCollect: boolean
   header: Header
   submitButtonTitleNext: string
@@ -76,7 +76,7 @@ export function readExerciseId({ id }: LooseRecord): ExerciseId {
   return typeof id === 'number' ? id || '' : readText(id)
 }
 
-// Only a plain "no" is off: the server relies on an absent flag counting as collected.
+// The flag only sets the toggle's first face. Nothing but a plain "no" is off: an absent flag shows as collected.
 function readCollected(flag: unknown): boolean {
   return flag !== false && flag !== 0 && !(typeof flag === 'string' && Number(flag) === 0)
 }

@@ -9,7 +9,9 @@ export function pairText({ index, choose }: LetterPair): string {
 
 /** Each row with its stored letter. Parts go to rows by position, and a part without a letter is passed over. */
 export function storedLetters<Row>(rows: Row[], preWrong: string): [Row, string][] {
-  const letters = preWrong.split(' ').map((part) => part.split('-')[1] ?? '')
+  // The white space around an option's letter is stored with it: "1-A  2- B".
+  const parts = preWrong.replace(/-\s+(?=[^\s\d])/g, '-').split(/\s+/)
+  const letters = parts.map((part) => part.split('-')[1] ?? '')
   return pairExactly(rows, letters).filter(([, letter]) => letter !== '')
 }
 

@@ -12,16 +12,18 @@ export function readAsOptions(
   count: number,
 ): string[] | undefined {
   const words = wordsOf(text)
-  const candidates = options.map(({ choose }) => wordsOf(choose)).filter((option) => option.length > 0)
+  const candidates = options
+    .map(({ choose }) => ({ choose, own: wordsOf(choose) }))
+    .filter(({ own }) => own.length > 0)
 
   // After each step: for every place in `words` that so many options can reach, one reading that gets there.
   let readings = new Map<number, string[]>([[0, []]])
   for (let step = 0; step < count; step++) {
     const longer = new Map<number, string[]>()
     for (const [place, reading] of readings) {
-      for (const option of candidates) {
-        const fits = option.every((word, offset) => words[place + offset] === word)
-        if (fits) longer.set(place + option.length, [...reading, option.join(' ')])
+      for (const { choose, own } of candidates) {
+        const fits = own.every((word, offset) => words[place + offset] === word)
+        if (fits) longer.set(place + own.length, [...reading, choose])
       }
     }
     readings = longer

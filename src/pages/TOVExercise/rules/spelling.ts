@@ -21,8 +21,13 @@ export function answerChoosed({ smallQues }: Spelling): boolean {
   return !blanksOf(smallQues).some(isUnfilled)
 }
 
+/** Phone keyboards curl apostrophes, and so do the editors that answers are written in. */
+export function straightened(text: string): string {
+  return text.replace(/[\u2018\u2019]/g, "'")
+}
+
 function mark(blank: SpellingToken): void {
-  blank.state = judgedState(isSameWord(blank.inputWord, blank.correctWord))
+  blank.state = judgedState(isSameWord(straightened(blank.inputWord), straightened(blank.correctWord)))
 }
 
 /** The answer text is each blank's part, without its hint letters: "cat / dog". */

@@ -1,4 +1,3 @@
-import { userEvent } from 'vitest/browser'
 import { describe, expect, test, vi } from 'vitest'
 import { launch, openExercise, settings } from '../../../testing/exerciseScreen'
 import { all, button, find, picturesOf, tap, textsOf, wait } from '../../../testing/page'
@@ -32,14 +31,18 @@ describe('start-up', () => {
 
   test.each([
     ['0', [errorList, hints]],
-    ['1x', [['GET', 'textbook_exerciseList', {}, true, false]]],
+    ['1x', [['GET', 'textbook_exerciseList', { part_id: 'p' }, true, false]]],
     ['2', [errorList, hints]],
     ['3', [errorList, hints]],
     ['4', [['GET', 'textbook_collectList', { lesson_id: 'l' }, true, false]]],
     ['7', []],
     ['x', []],
   ])('in mode %s asks for what the mode needs', (type, requests) => {
-    expect(launch(`type=${type}&bookID=b&lessonID=l`).takeCalls()).toStrictEqual(requests)
+    expect(launch(`type=${type}&bookID=b&lessonID=l&partID=p`).takeCalls()).toStrictEqual(requests)
+  })
+
+  test('leaves out of its request what the launch address does not name', () => {
+    expect(launch('type=1').takeCalls()).toStrictEqual([['GET', 'textbook_exerciseList', {}, true, false]])
   })
 
   test.each([
@@ -137,7 +140,10 @@ describe('ordinary practice', () => {
       use_time: 6,
       exercise_num: 3,
     })
-    expect(textsOf('.all-right')).toEqual(['你太棒啦！没有需要订正的错题！'])
+    expect(textsOf('.tint, .all-right')).toEqual([
+      '你已超越100%的同学，再接再厉，挑战自我！',
+      '你太棒啦！没有需要订正的错题！',
+    ])
 
     await tap('再次学习')
     await wait(100)
@@ -152,11 +158,10 @@ describe('ordinary practice', () => {
     expect(all('.tov-pic-button')).toHaveLength(3)
   })
 
-  test('neither skips a question nor the verdict on a double tap', async () => {
+  test('skips no question when a card answers twice before it is replaced', async () => {
     const screen = await openExercise(threeQuestions())
-    await tap('A')
-    await userEvent.dblClick(button('提交'))
-    expect(screen.takeCalls()).toEqual([['playAudioIsCorrect', false]])
+    await tap('A', '提交')
+    screen.takeCalls()
 
     const next = button('下一题')
     next.click()
@@ -183,6 +188,30 @@ test.each([
   const review = mode === AnswerMode.Correction ? ['今天复习了3道题目，纠正了1个错误'] : []
   expect(textsOf('.summary > p')).toEqual([...review, 'Keep going'])
   expect(textsOf('.tov-exercise-report button')).toEqual(buttons)
+})
+
+test.each([
+  [AnswerMode.Practice, '收藏', 'textbook_joinCollect'],
+  [AnswerMode.RedoWrong, '掌握', 'textbook_grasp'],
+])('in mode %i the toggle stays on in later rounds, however late the reply', async (mode, name, key) => {
+  const screen = await openExercise([pictureQuestion({ id: 1 }), pictureQuestion({ id: 2 })], mode)
+  await tap('A', '提交', `未${name}`, '下一题')
+  await wait(100)
+  await play('B')
+
+  await tap(find('.correction'))
+  await wait(100)
+  await screen.reply(key)
+  await tap('A', '提交')
+  expect(textsOf('.tov-collect-toggle')).toEqual([`已${name}`])
+
+  await tap('完成', '再次学习')
+  for (const caption of [`已${name}`, `未${name}`]) {
+    await wait(100)
+    await tap('A', '提交')
+    expect(textsOf('.tov-collect-toggle')).toEqual([caption])
+    await tap(find('.next'))
+  }
 })
 
 test.each([

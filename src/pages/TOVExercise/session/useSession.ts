@@ -1,6 +1,7 @@
-import { reactive, shallowReactive } from 'vue'
+import { computed, reactive, shallowReactive } from 'vue'
 import { readText, type LooseRecord } from '../../../values'
 import { useScreen } from '../context'
+import type { ExerciseId } from '../model/common'
 import { playableRecords, readExerciseId, toQuestionModel, type QuestionModel } from '../model/question'
 import type { AnswerResult } from '../rules/answer'
 import { readLaunch } from './launch'
@@ -53,6 +54,9 @@ export function useSession() {
     targetWrongTint: '',
   })
 
+  /** The toggles that the learner has changed. The records still tell how things stood when they were loaded. */
+  const toggled = shallowReactive(new Map<ExerciseId, boolean>())
+
   function start(mode: Mode) {
     reporting.fetchList(mode, (list) => {
       session.originQuestions = session.questions = playableRecords(list)
@@ -74,9 +78,12 @@ export function useSession() {
     const current = ++session.currentQuestionIndex
     const total = session.questions.length
     practice.currentQuestionIndex({ current, total, currentId: questionSource.id })
-    session.questionModel = reactive(
-      toQuestionModel(questionSource, { collectType, isLast: current >= total }),
-    )
+    const model = toQuestionModel(questionSource, { collectType, isLast: current >= total })
+    const isCollect = computed({
+      get: () => toggled.get(model.id) ?? model.isCollect,
+      set: (isOn) => toggled.set(model.id, isOn),
+    })
+    session.questionModel = reactive({ ...model, isCollect })
   }
 
   function recordRightAnswer({ exerciseId, pointId }: AnswerResult) {

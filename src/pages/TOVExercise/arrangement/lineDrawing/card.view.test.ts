@@ -34,3 +34,15 @@ test('the line view gets the stored lines in review', async () => {
   await openExercise([record('10', content, { wrong_answer: '1-B 2-A' })], AnswerMode.Analysis)
   expect(hostViews.lines().updateLines).toHaveBeenCalledExactlyOnceWith(crossed(2))
 })
+
+test('a text of four lines stands between the letter and the foot of its card', async () => {
+  const answer = lettered('Grandfather sometimes remembers everything', 'b')
+  await openExercise([record('10', { ...content, answer })])
+  const card = all('.tov-attach-button')[2]!
+  const text = new Range()
+  text.selectNodeContents(card.querySelector('.word')!)
+  expect(text.getClientRects()).toHaveLength(4)
+  const { top, bottom } = text.getBoundingClientRect()
+  expect(top).toBeGreaterThan(card.querySelector('.tile-badge')!.getBoundingClientRect().bottom - 1)
+  expect(bottom).toBeLessThan(card.getBoundingClientRect().bottom)
+})

@@ -81,7 +81,7 @@ export function checkAnswer({ leftButtons, rightButtons }: LineDrawing): Verdict
 
 export function review({ leftButtons, rightButtons }: LineDrawing, preWrong: string): void {
   for (const [left, letter] of storedLetters(leftButtons, preWrong)) {
-    const right = rightButtons.find((card) => card.choose === letter)
+    const right = rightButtons.find((card) => isSameWord(card.choose, letter))
     if (!right) continue
     link(left, right)
     mark(left, right)

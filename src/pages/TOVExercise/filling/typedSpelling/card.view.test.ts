@@ -33,3 +33,14 @@ test('the return key stays on the only empty blank, and means nothing during a c
   await wait(0)
   expect([field.value, document.activeElement, shownStates('.blank')]).toEqual(['I', field, '4'])
 })
+
+test('a field grows with its word, as far as the row goes', async () => {
+  const { field } = await openField()
+  expect(field.offsetWidth).toBe(92)
+  await userEvent.keyboard('watermelon')
+  expect([field.scrollWidth, field.scrollLeft]).toEqual([field.clientWidth, 0])
+  await userEvent.fill(field, 'watermelon'.repeat(9))
+  expect(field.getBoundingClientRect().right).toBeLessThan(
+    all('.item-panel')[0]!.getBoundingClientRect().right,
+  )
+})

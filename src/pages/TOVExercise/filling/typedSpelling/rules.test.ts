@@ -35,3 +35,15 @@ test.each([
   review(question, stored)
   expect(statesOf(blanks)).toBe(states)
 })
+
+test.each(["It's", 'It\u2019s'])(
+  '%s is right for an answer with a curly apostrophe, typed or stored',
+  (text) => {
+    const source = record('13', { options: options(['__', 'It\u2019s']) })
+    const [typed, reviewed] = [modelOf<'TypedSpelling'>(source), modelOf<'TypedSpelling'>(source)]
+    type(blanksOf(typed.smallQues)[0]!, text)
+    expect(checkAnswer(typed)).toEqual({ isCorrect: true, myAnswer: "It's" })
+    review(reviewed, text)
+    expect(statesOf(blanksOf(reviewed.smallQues))).toBe('2')
+  },
+)

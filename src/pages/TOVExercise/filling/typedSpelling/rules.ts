@@ -1,13 +1,12 @@
 import type { SpellingToken } from '../../model/filling'
 import type { Question } from '../../model/question'
 import type { Verdict } from '../../rules/answer'
-import { checkSpelling } from '../../rules/spelling'
+import { checkSpelling, straightened } from '../../rules/spelling'
 
 export { answerChoosed, correctAnswerStr, review } from '../../rules/spelling'
 
-/** Phone keyboards curl apostrophes; the answers have straight ones. */
 export function type(blank: SpellingToken, text: string): void {
-  blank.inputWord = text.replace(/[\u2018\u2019]/g, "'")
+  blank.inputWord = straightened(text)
 }
 
 export function checkAnswer(question: Question<'TypedSpelling'>): Verdict {

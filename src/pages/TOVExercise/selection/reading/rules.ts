@@ -1,6 +1,6 @@
 import { OptionState } from '../../model/common'
 import type { Question } from '../../model/question'
-import { isSelected, pairExactly, type Verdict } from '../../rules/answer'
+import { isSameWord, isSelected, pairExactly, type Verdict } from '../../rules/answer'
 import { reveal } from '../../rules/singleChoice'
 
 export { correctAnswerStr } from '../../rules/answer'
@@ -34,7 +34,7 @@ export function checkAnswer({ smallQues }: Reading): Verdict {
 }
 
 export function review({ smallQues }: Reading, preWrong: string): void {
-  for (const [{ options }, letter] of pairExactly(smallQues, preWrong.split(' '))) {
-    reveal(options, (option) => option.choose === letter)
+  for (const [{ options }, letter] of pairExactly(smallQues, preWrong.split(/\s+/))) {
+    reveal(options, (option) => isSameWord(option.choose, letter))
   }
 }

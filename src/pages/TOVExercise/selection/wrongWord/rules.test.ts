@@ -25,3 +25,20 @@ test.each([
 test('an empty word does not count as a pick', () => {
   expect(answerChoosed(picked('He##are', 'are', 1))).toBe(false)
 })
+
+test.each([
+  [1, true, 'are go ', '12'],
+  [0, false, 'are She ', '32'],
+])(
+  'a second sentence needs a pick of its own, and its word %i is judged %s',
+  (wrongIndex, isCorrect, myAnswer, states) => {
+    const question = modelOf<'WrongWord'>(
+      record('15', { options: options(['He#are', 'are'], ['She#go', 'go']) }),
+    )
+    pick(question, { questionIndex: 0, wrongIndex: 1 })
+    expect(answerChoosed(question)).toBe(false)
+    pick(question, { questionIndex: 1, wrongIndex })
+    expect(checkAnswer(question)).toEqual({ isCorrect, myAnswer })
+    expect(question.smallQues.map(({ wordBtns }) => statesOf(wordBtns))).toEqual(['12', states])
+  },
+)
