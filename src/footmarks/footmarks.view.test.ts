@@ -113,6 +113,29 @@ describe('edit mode', () => {
     expect(checks('.footmark-cell')).toBe('0000')
   })
 
+  test('deletes the rows that were checked when the dialog opened, though a reply has cleared the checks', async () => {
+    const { takeCalls, reply, answer } = await openHistory(everyType)
+    await tap('编辑', rows()[0], '删除')
+    await answer('确定')
+    await tap(rows()[1], '删除')
+    await reply('history_deleteList')
+    takeCalls()
+    await answer('确定')
+    expect(takeCalls()).toEqual([
+      ['POST', 'history_deleteList', { course_id: '', show_id: '2' }, false, true],
+    ])
+  })
+
+  test('entered again lets a deletion that was never answered be sent again', async () => {
+    const { takeCalls, answer } = await openHistory(everyType)
+    await tap('编辑', rows()[0], '删除')
+    await answer('确定')
+    const firstTry = takeCalls()
+    await tap('完成', '编辑', rows()[0], '删除')
+    await answer('确定')
+    expect(takeCalls()).toEqual(firstTry)
+  })
+
   test('ignores a dialog and a reply that are answered after the screen closed', async () => {
     const { takeCalls, reply, answer, close } = await openHistory(everyType)
     await tap('编辑', rows()[0], '删除')

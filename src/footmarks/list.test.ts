@@ -16,17 +16,20 @@ const failure = { status: 0, msg: 'Busy' }
 /** A list that has received its first page, with the request for it already taken. */
 function loaded(firstPage: unknown = historyRecords(20)) {
   const { host, takeCalls, reply } = scriptedHost()
-  const { list, queryData, onloading, deleteChecked } = createList(host.KXWeexModule, createScope())
+  const { list, queryData, onloading, deleteRecords, stopWaiting } = createList(
+    host.KXWeexModule,
+    createScope(),
+  )
   const sendPage = (data: unknown) => reply('history_myList', { status: '1', data })
   const ids = () => list.footmarks.map((footmark) => Number(footmark.course_show_id))
   function deleteIds(...doomed: number[]) {
-    for (const footmark of list.footmarks) footmark.checked = doomed.includes(Number(footmark.course_show_id))
-    deleteChecked(() => {})
+    const chosen = list.footmarks.filter((footmark) => doomed.includes(Number(footmark.course_show_id)))
+    deleteRecords(new Set(chosen), () => {})
   }
   queryData(true)
   takeCalls()
   void sendPage(firstPage)
-  return { list, onloading, takeCalls, reply, sendPage, ids, deleteIds }
+  return { host, list, onloading, stopWaiting, takeCalls, reply, sendPage, ids, deleteIds }
 }
 
 describe('paging', () => {
@@ -73,29 +76,48 @@ describe('a deletion', () => {
   test.each([
     ['some records', [0, 1], pageRequest(18)],
     ['every record', [...Array(20).keys()], pageRequest(0, true)],
-  ])('of %s has the page that it overtook asked for again', async (_name, doomed, request) => {
-    const { onloading, takeCalls, reply, sendPage, ids, deleteIds } = loaded()
-    onloading()
-    deleteIds(...doomed)
-    takeCalls()
-    await reply('history_deleteList')
-    const left = ids()
-    expect(takeCalls()).toEqual([])
-    await sendPage(historyRecords(20, 22))
-    expect(takeCalls()).toEqual([request])
-    await sendPage(historyRecords(2, 20))
-    expect(ids()).toEqual([...left, 20, 21])
-  })
+  ])(
+    'of %s has an unanswered page asked for again, without waiting for it',
+    async (_name, doomed, request) => {
+      const { onloading, takeCalls, reply, sendPage, ids, deleteIds } = loaded()
+      onloading()
+      deleteIds(...doomed)
+      takeCalls()
+      await reply('history_deleteList')
+      const left = ids()
+      expect(takeCalls()).toEqual([request])
+      await sendPage(historyRecords(20, 22))
+      await sendPage(historyRecords(2, 20))
+      expect(ids()).toEqual([...left, 20, 21])
+    },
+  )
 
-  test('keeps a page that arrived before its reply', async () => {
-    const { onloading, takeCalls, reply, sendPage, ids, deleteIds } = loaded()
-    onloading()
-    deleteIds(0, 1)
-    await sendPage(historyRecords(20, 20))
-    await reply('history_deleteList')
-    onloading()
-    expect(ids()).toHaveLength(38)
-    expect(takeCalls().at(-1)).toEqual(pageRequest(38))
+  // A capital sends a request for a Page or a Deletion, and its small letter has the server handle it; the replies
+  // are 1 and 2. At "!" the deletion is no longer waited for.
+  test.each([
+    ...['PDdp12', 'PDdp21', 'PDpd12', 'PDpd21', 'PDp1d2', 'PDd2p1'],
+    ...['D!Pdp12', 'D!Pdp21', 'D!Ppd21', 'D!Pp1d2', 'Dd!Pp1Dd22', 'D!DddP22'],
+  ])('and a page in the order %s leave the list equal to the server’s', async (order) => {
+    const { host, list, onloading, stopWaiting, reply, sendPage, ids, deleteIds } = loaded()
+    let server = historyRecords(70)
+    let page: unknown
+    let answered = 1
+    const steps: Record<string, () => unknown> = {
+      P: onloading,
+      D: () => deleteIds(0, 19),
+      p() {
+        const [, { start }] = host.KXWeexModule.netRequestGetUrl.mock.calls[answered]!
+        page = server.slice(Number(start), Number(start) + 20)
+      },
+      d: () => (server = server.filter(({ course_show_id: id }) => id !== 0 && id !== 19)),
+      1: () => sendPage(page).then(() => answered++),
+      2: () => reply('history_deleteList'),
+      '!': stopWaiting,
+    }
+
+    for (const step of order) await steps[step]!()
+    while (list.showLoading) for (const step of 'Pp1') await steps[step]!()
+    expect(ids()).toEqual(server.map((record) => record.course_show_id))
   })
 
   test('that is still unanswered is not sent again, and does not block another', () => {

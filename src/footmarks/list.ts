@@ -1,7 +1,7 @@
 import { shallowReactive } from 'vue'
 import { readResult, type RequestResult } from '../host/generalModule'
 import type { Scope } from '../runtime/scope'
-import { readList, readRecords } from '../values'
+import { readList, readRecord, readRecords } from '../values'
 import type { Host } from './contract'
 import { deletionParameters, readFootmark, type Footmark } from './rules'
 
@@ -9,7 +9,7 @@ const PAGE_SIZE = 20
 
 /**
  * The records on screen, kept in step with the server's. Pages are asked for by offset and a deletion shifts the
- * offsets, so a page is asked for only while no other request is out, and again if a deletion overtook it.
+ * offsets, so a page is asked for only while no deletion is out, and again if one was sent before it arrived.
  */
 export function createList(general: Host['KXWeexModule'], scope: Scope) {
   const list = shallowReactive({
@@ -24,8 +24,11 @@ export function createList(general: Host['KXWeexModule'], scope: Scope) {
   let nextSerial = 0
   /** The page that is due, whether it has been asked for or still waits its turn. */
   let due: { howLoading: boolean } | undefined
-  let isPageOut = false
+  /** The one page request whose reply still counts. */
+  let pageOut: { overlap: number } | undefined
   const beingDeleted = new Set<Footmark>()
+  /** Rows whose deletion is no longer waited for. The server may have them still, or not. */
+  const inDoubt = new Set<Footmark>()
 
   function queryData(howLoading: boolean) {
     due = { howLoading }
@@ -33,35 +36,35 @@ export function createList(general: Host['KXWeexModule'], scope: Scope) {
   }
 
   function askWhenFree() {
-    if (!due || isPageOut || beingDeleted.size > 0) return
-    isPageOut = true
-    const start = nextStart
-    const reply = scope.once((result: RequestResult) => pageAnswered(start, result))
-    general.netRequestGetUrl(
-      'history_myList',
-      { start, rows: String(PAGE_SIZE) },
-      due.howLoading,
-      false,
-      reply,
-    )
+    if (!due || pageOut || beingDeleted.size > 0) return
+    // Early enough to skip nothing if the rows in doubt are gone. If they are not, the page begins with repeats.
+    const request = (pageOut = { overlap: inDoubt.size })
+    const parameters = { start: nextStart - request.overlap, rows: String(PAGE_SIZE) }
+    const reply = scope.once((result: RequestResult) => {
+      if (request === pageOut) pageAnswered(result, request.overlap)
+    })
+    general.netRequestGetUrl('history_myList', parameters, due.howLoading, false, reply)
   }
 
-  function pageAnswered(start: number, result: RequestResult) {
-    isPageOut = false
-    // A deletion overtook this reply, and there is no telling which of the two the server saw first.
-    if (start !== nextStart) return askWhenFree()
-    due = undefined
+  function pageAnswered(result: RequestResult, overlap: number) {
+    due = pageOut = undefined
     list.loadinging = false
     const { succeeded, data, msg } = readResult(result)
-    if (succeeded) append(readList(data))
-    else general.toast(msg)
+    if (!succeeded) return general.toast(msg)
+    const entries = readList(data)
+    list.showLoading = entries.length >= PAGE_SIZE
+    append(entries.filter((entry, index) => index >= overlap || !isListed(entry)))
+  }
+
+  function isListed(entry: unknown): boolean {
+    const { type, course_show_id } = readFootmark(readRecord(entry), nextSerial)
+    return list.footmarks.some((listed) => listed.type === type && listed.course_show_id === course_show_id)
   }
 
   /** An entry that is no record gets no row, but it does take a place in the server's page. */
   function append(entries: unknown[]) {
     const arrived = readRecords(entries).map((source) => shallowReactive(readFootmark(source, nextSerial++)))
     list.footmarks = [...list.footmarks, ...arrived]
-    list.showLoading = entries.length >= PAGE_SIZE
     nextStart += entries.length
     if (list.footmarks.length === 0) general.toast('暂时没有数据')
   }
@@ -72,15 +75,16 @@ export function createList(general: Host['KXWeexModule'], scope: Scope) {
     queryData(false)
   }
 
-  /** The checked records that no request is deleting yet. */
-  function deletable(): Footmark[] {
-    return list.footmarks.filter((footmark) => footmark.checked && !beingDeleted.has(footmark))
+  /** Those of `chosen` that are still listed, and that no request is deleting yet. */
+  function deletable(chosen: Set<Footmark>): Footmark[] {
+    return list.footmarks.filter((footmark) => chosen.has(footmark) && !beingDeleted.has(footmark))
   }
 
-  function deleteChecked(onDeleted: () => void) {
-    const sent = deletable()
+  function deleteRecords(chosen: Set<Footmark>, onDeleted: () => void) {
+    const sent = deletable(chosen)
     if (sent.length === 0) return
     for (const footmark of sent) beingDeleted.add(footmark)
+    pageOut = undefined // there is no telling which of the two the server sees first
     const reply = scope.once((result: RequestResult) => {
       for (const footmark of sent) beingDeleted.delete(footmark)
       const { succeeded, msg } = readResult(result)
@@ -94,12 +98,23 @@ export function createList(general: Host['KXWeexModule'], scope: Scope) {
   }
 
   function remove(deleted: Set<Footmark>) {
-    list.footmarks = list.footmarks.filter((footmark) => !deleted.has(footmark))
-    nextStart -= deleted.size
-    if (list.footmarks.length > 0) return
+    const kept = list.footmarks.filter((footmark) => !deleted.has(footmark))
+    if (kept.length === list.footmarks.length) return // another try at the same rows was answered first
+    nextStart -= list.footmarks.length - kept.length
+    list.footmarks = kept
+    for (const footmark of deleted) inDoubt.delete(footmark)
+    pageOut = undefined
+    if (kept.length > 0) return
     nextStart = 0
-    queryData(true)
+    due = { howLoading: true }
   }
 
-  return { list, queryData, onloading, deletable, deleteChecked }
+  /** A reply may be lost: this frees the rows that wait for one to be deleted again, and paging to go on. */
+  function stopWaiting() {
+    for (const footmark of beingDeleted) inDoubt.add(footmark)
+    beingDeleted.clear()
+    askWhenFree()
+  }
+
+  return { list, queryData, onloading, deletable, deleteRecords, stopWaiting }
 }

@@ -11,7 +11,7 @@ export function useFootmarks() {
   const { host } = useScreen()
   const general = host.KXWeexModule
   const scope = useViewScope()
-  const { list, queryData, onloading, deletable, deleteChecked } = createList(general, scope)
+  const { list, queryData, onloading, deletable, deleteRecords, stopWaiting } = createList(general, scope)
 
   const edit = shallowReactive({
     isInEdit: false,
@@ -32,6 +32,7 @@ export function useFootmarks() {
     // A dialog that went away without an answer must not block deleting for good.
     isConfirming = false
     checkAll(false)
+    if (isInEdit) stopWaiting()
   }
 
   function cellClicked(footmark: Footmark) {
@@ -46,11 +47,12 @@ export function useFootmarks() {
   }
 
   function deleteAction() {
-    if (isConfirming || deletable().length === 0) return
+    const checked = new Set(list.footmarks.filter((footmark) => footmark.checked))
+    if (isConfirming || deletable(checked).length === 0) return
     isConfirming = true
     const reply = scope.once((title: string) => {
       isConfirming = false
-      if (title === OK_TITLE) deleteChecked(() => setEditMode(false))
+      if (title === OK_TITLE) deleteRecords(checked, () => setEditMode(false))
     })
     host.confirm({ message: '确定删除已选历史？', okTitle: OK_TITLE, cancelTitle: '取消' }, reply)
   }
