@@ -69,9 +69,8 @@ let questions: SampleExercise[] = []
 
 const bench = {
   /** Loads the exercise screen on `count` questions of the lesson, over and over, and times its first one. */
-  openExercise(count: number, skippedType?: string) {
-    const lesson = exercises.filter((exercise) => exercise.exercise_type !== skippedType)
-    questions = repeated(lesson, count)
+  openExercise(count: number, startsOverAfter = count) {
+    questions = repeated(repeated(exercises, startsOverAfter), count)
     return timed(() => open('exercise', [...questions]))
   },
 

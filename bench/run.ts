@@ -4,10 +4,11 @@ import { gzipSync } from 'node:zlib'
 import { chromium, type CDPSession, type Page } from 'playwright'
 import { build, preview } from 'vite'
 import { findChromium } from '../scripts/chromium.js'
+import { exercises } from '../src/browser/sample/lesson'
 
 const SLOWDOWN = 4
 const RUNS = 7
-const TYPE_COUNT = 17
+const TYPE_COUNT = exercises.length
 
 const median = (values: number[]) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)]!
 
@@ -79,9 +80,9 @@ async function measureMemory(page: Page, devtools: CDPSession) {
       ...(await devtools.send('Runtime.getHeapUsage')),
     }
   }
-  // Speed does not matter here. With sixteen types, the 21st and the 501st question are the same one.
+  // Speed does not matter here. The questions start over after 480, so the 21st and the 501st are the same one.
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-  await page.evaluate(() => window.bench.openExercise(501, '9'))
+  await page.evaluate(() => window.bench.openExercise(501, 480))
   const [early, late] = [await after(20), await after(480)]
   print('DOM nodes gained from 20 to 500 questions', late.nodes - early.nodes, 0, '')
   print('listeners gained from 20 to 500 questions', late.jsEventListeners - early.jsEventListeners, 0, '')

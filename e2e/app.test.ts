@@ -1,7 +1,10 @@
+import { resolveConfig } from 'vite'
 import { expect, test } from 'vitest'
+import { exercises } from '../src/browser/sample/lesson'
 import { meetLearner } from './learner'
 
-const allTypes = Array.from({ length: 17 }, (_, index) => index + 1)
+const allTypes = exercises.map((exercise) => Number(exercise.exercise_type))
+const allBut = (wrong: number) => `${allTypes.length - wrong}/${allTypes.length}`
 
 test('mistakes made in practice can be corrected, reviewed, mastered and redone', async () => {
   const { page, complaints, see, touch, tap, open, answer, round } = await meetLearner()
@@ -21,12 +24,12 @@ test('mistakes made in practice can be corrected, reviewed, mastered and redone'
     if (type === 16) await tap('未收藏').then(() => see('题目已收藏'))
   })
   await see('已完成')
-  expect(await rightCount()).toBe('12/17')
+  expect(await rightCount()).toBe(allBut(5))
 
   await touch(page.getByRole('button', { name: '错题订正' }))
   await round(mistakes, (type) => answer(type, type === 2))
   await see('已完成')
-  expect(await rightCount()).toBe('13/17')
+  expect(await rightCount()).toBe(allBut(4))
   await tap('完成学习')
 
   // From here on, only what the server kept is left.
@@ -102,4 +105,24 @@ test('a double tap that closes a screen opens nothing on the start page', async 
   await see('Start here')
   expect(await page.locator('.start-link:hover').count()).toBe(1)
   expect(new URL(page.url()).search).toBe('')
+})
+
+test('a phone on its side shows the question, the verdict and the close button', async () => {
+  const { page, open, answer } = await meetLearner()
+  await page.setViewportSize({ width: 667, height: 331 })
+  await open('同步练习')
+  await answer(allTypes[0]!, false)
+  const question = (await page.locator('.tov-card-frame .scroller').first().boundingBox())!
+  const panel = (await page.locator('.tov-analysis').boundingBox())!
+  expect(panel.y - question.y).toBeGreaterThan(panel.height / 3)
+  expect(panel.y + panel.height).toBeCloseTo(331, 0)
+})
+
+test.each([
+  [undefined, false],
+  ['localhost', false],
+  [true, true],
+])('served with the host %s, the app uses HTTPS: %s', async (host, isSecure) => {
+  const { server } = await resolveConfig({ server: { host } }, 'serve')
+  expect(Boolean(server.https)).toBe(isSecure)
 })

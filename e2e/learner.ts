@@ -10,7 +10,20 @@ const MICROPHONE = 'e2e/microphone.wav'
 /** Two taps that are so many milliseconds, or so many pixels, apart are no double tap. */
 const APART = { time: 350, distance: 40 }
 
-/** Someone with a phone on which the built app is open at its start page. */
+/** Takes away what iOS 15 or Chrome 90 lacks. The compiler tells only of the language's own library. */
+function ageBrowser() {
+  const newer: [object, ...names: string[]][] = [
+    [window, 'structuredClone'],
+    [Object, 'hasOwn'],
+    [Array.prototype, 'at', 'findLast', 'findLastIndex'],
+    [AbortSignal.prototype, 'throwIfAborted', 'reason'],
+    [HTMLElement.prototype, 'inert'],
+    [HTMLDialogElement.prototype, 'showModal'],
+  ]
+  for (const [owner, ...names] of newer) for (const name of names) Reflect.deleteProperty(owner, name)
+}
+
+/** Someone with an old phone on which the built app is open at its start page. */
 export async function meetLearner() {
   const server = await preview({ preview: { port: 0 }, logLevel: 'warn' })
   const browser = await chromium.launch({
@@ -32,6 +45,7 @@ export async function meetLearner() {
   page.on('pageerror', (error) => complaints.push(error.message))
   page.on('console', (message) => /error|warning/.test(message.type()) && complaints.push(message.text()))
   page.context().on('response', (response) => response.status() >= 400 && complaints.push(response.url()))
+  await page.addInitScript(ageBrowser)
   await page.goto(server.resolvedUrls!.local[0]!)
 
   const see = (text: string) => page.getByText(text, { exact: true }).first().waitFor()

@@ -14,6 +14,12 @@ function findStorage(): Storage | undefined {
   }
 }
 
+/** As a plain number, which a style can scale by. */
+function noteWindowHeight() {
+  document.body.style.setProperty('--window-height', String(document.body.clientHeight))
+}
+
+new ResizeObserver(noteWindowHeight).observe(document.body)
 defineHostViews()
 // A double tap can also begin on a screen and end on the start page, or the other way round.
 dropStrayTaps(document.body)

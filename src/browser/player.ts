@@ -43,7 +43,8 @@ export function createPlayer(sounds: { right: string; wrong: string }): KXWeexEx
   }
 
   async function play(address: string, report: PlayerReporter, { withProgress = false } = {}) {
-    const resumes = current?.state === 'paused' && current.address === address
+    // Two bars may have the same address, but each has its own report function.
+    const resumes = current?.state === 'paused' && current.address === address && current.report === report
     if (!resumes) {
       stop()
       audio.src = address

@@ -90,26 +90,27 @@ test.each(['stop', 'pause'] as const)('after %s, a sound that had not begun neve
   expect(reports).toEqual(halt === 'stop' ? ['early playFinish true'] : [])
 })
 
-test('a paused sound resumes where it stood, and a stopped one starts over', async () => {
-  const { player, reports, positions, reporter, heard } = setUp()
-  player.playAudioProgressFeedback(long, reporter('first'))
-  await eventually(() => positions.some((position) => position > 0.3))
-  player.pause(short)
-  expect(player.isPlaying()).toBe('true')
-  player.pause(long)
-  expect(player.isPlaying()).toBe('false')
+test('a paused sound resumes for the bar that paused it, and starts over for another or once stopped', async () => {
+  const { player, reports, positions, reporter } = setUp()
+  const [bar, otherBar] = [reporter('bar'), reporter('other bar')]
+  /** Plays for a while, pauses, and tells where the sound began. */
+  async function playAndPause(report: PlayerReporter) {
+    positions.length = 0
+    player.playAudioProgressFeedback(long, report)
+    await eventually(() => positions.some((position) => position > 0.3))
+    player.pause(short)
+    expect(player.isPlaying()).toBe('true')
+    player.pause(long)
+    expect(player.isPlaying()).toBe('false')
+    return positions[0]
+  }
 
-  const pausedAt = positions.splice(0).at(-1)!
-  player.playAudioProgressFeedback(long, reporter('resumed'))
-  await heard('resumed playStart true')
-  expect(positions[0]).toBeGreaterThanOrEqual(pausedAt)
-  expect(reports).not.toContain('first playFinish true')
-
+  await playAndPause(bar)
+  expect(await playAndPause(bar)).toBeGreaterThan(0.3)
+  expect(reports).not.toContain('bar playFinish true')
+  expect(await playAndPause(otherBar)).toBeLessThan(0.3)
   player.stop()
-  positions.length = 0
-  player.playAudioProgressFeedback(long, reporter('again'))
-  await heard('again playStart true')
-  expect(positions[0]).toBeLessThan(pausedAt)
+  expect(await playAndPause(otherBar)).toBeLessThan(0.3)
 })
 
 test('a refused or failed start is reported as such, and the next sound plays', async () => {

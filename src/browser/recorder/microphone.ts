@@ -6,7 +6,7 @@ const LEVEL_INTERVAL = 50
 export async function record(stop: AbortSignal, onLevel: (decibel: number) => void): Promise<Blob> {
   const stream = await openMicrophone(stop)
   try {
-    stop.throwIfAborted()
+    if (stop.aborted) throw new Error('Stopped before the microphone opened')
     const recorder = new MediaRecorder(stream)
     const recording = new Promise<Blob>((resolve) => (recorder.ondataavailable = ({ data }) => resolve(data)))
     recorder.start()
@@ -30,7 +30,7 @@ export function explain(error: unknown): string {
 /** A permission prompt cannot be withdrawn and may never be answered, so `stop` does not wait for it. */
 function openMicrophone(stop: AbortSignal): Promise<MediaStream> {
   return new Promise((resolve, reject) => {
-    stop.addEventListener('abort', () => reject(stop.reason))
+    stop.addEventListener('abort', reject)
     navigator.mediaDevices
       .getUserMedia({ audio: true })
       .then((stream) => (stop.aborted ? release(stream) : resolve(stream)), reject)

@@ -21,7 +21,10 @@ export function createRecorder(toast: (text: string) => void): KXWeexExamRecordM
       result.audioPath = URL.createObjectURL(recording)
       audioPaths.push(result.audioPath)
       recordKey = `recording-${Date.now()}`
-      return { ...result, ...(await scorer.score(recording, sentence)) }
+      const scores = await scorer.score(recording, sentence)
+      const isUnchecked = scores.score > 0 && scores.wordsScore.length === 0
+      if (isUnchecked && !isClosed) toast('词典里没有这些单词，这次没有检查读音')
+      return { ...result, ...scores }
     } catch (error) {
       if (!isClosed) toast(result.audioPath ? '语音评分暂时不可用' : explain(error))
       return result

@@ -2,6 +2,7 @@ import { describe, expect, onTestFinished, test, vi } from 'vitest'
 import type { RecordingResult } from '../../host/recordModule'
 import { AudioWave } from './audioWave'
 import { createRecorder } from './recorder'
+import { createScorer } from './scorer'
 
 /** What flite says in fixtures/microphone.wav, after two seconds in which a busy machine can get ready. */
 const spoken = 'The cat is under the table.'
@@ -81,6 +82,14 @@ describe('listening', () => {
     expect(nextCard).not.toHaveBeenCalled()
   })
 
+  test('a sentence without a known word passes, with a toast that it was not checked', async () => {
+    const { recorder, start, levels, result, toasts } = setUp()
+    start('Daming')
+    await untilSpoken(levels)
+    recorder.stop()
+    expect([(await result()).score, toasts]).toEqual([100, [expect.stringContaining('没有检查')]])
+  })
+
   test('silence fails', async () => {
     const { recorder, start, levels, result } = setUp((stream) => (stream.getTracks()[0]!.enabled = false))
     start('cat')
@@ -146,6 +155,19 @@ describe('when something goes wrong', () => {
     await until(() => levels.length)
     recorder.stop()
     expect(await until(() => results[1])).toHaveProperty('score')
+  })
+
+  test('a decoding that never ends is given up, and an empty recording is not decoded at all', async () => {
+    vi.spyOn(BaseAudioContext.prototype, 'decodeAudioData').mockReturnValue(new Promise(() => {}))
+    const scorer = createScorer()
+    onTestFinished(scorer.close)
+    expect(await scorer.score(new Blob(), spoken)).toEqual({ score: 0, wordsScore: [] })
+
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    onTestFinished(() => void vi.useRealTimers())
+    const scoring = scorer.score(new Blob(['sound']), spoken)
+    vi.advanceTimersByTime(30_000)
+    await expect(scoring).rejects.toThrow('no answer')
   })
 
   test('closing in mid-recording releases the microphone and says nothing more', async () => {

@@ -6,7 +6,7 @@ export interface ScoreRequest {
   sentence: string
 }
 
-/** How long a learner waits for a score, the rest of the model's download included. */
+/** How long a learner waits for a score, decoding and the rest of the model's download included. */
 const PATIENCE = 30_000
 
 /** Scores recordings in a worker. One that has failed is dropped, so that the next card tries afresh. */
@@ -26,9 +26,10 @@ export function createScorer() {
 
   async function score(recording: Blob, sentence: string): Promise<Scores> {
     const { worker, failure } = load()
-    const request: ScoreRequest = { samples: await decode(recording), sentence }
     const { port1, port2 } = new MessageChannel()
-    worker.postMessage(request, [port2])
+    void decode(recording).then((samples) =>
+      worker.postMessage({ samples, sentence } satisfies ScoreRequest, [port2]),
+    )
     const scores = await new Promise<Scores | undefined>((resolve) => {
       const giveUp = () => resolve(undefined)
       port1.onmessage = ({ data }) => resolve(data)
@@ -45,7 +46,8 @@ export function createScorer() {
 }
 
 /** A recording that was stopped the moment it began cannot be decoded, and holds no sound. */
-function decode(recording: Blob): Promise<Float32Array> {
+async function decode(recording: Blob): Promise<Float32Array> {
+  if (recording.size === 0) return new Float32Array() // WebKit would neither decode it nor refuse
   return recording
     .arrayBuffer()
     .then((bytes) => new OfflineAudioContext(1, 1, SAMPLE_RATE).decodeAudioData(bytes))

@@ -26,6 +26,22 @@ test('one word that was not said fails, and the sentence with it', () => {
   expect(wordsScore.filter(({ score }) => score < 50).map(({ word }) => word)).toEqual(['wash'])
 })
 
+test('an unstressed word keeps its own low score, and does not fail the sentence', () => {
+  const { score, wordsScore } = scoreSentence(decoder, highVoice, "Lingling doesn't have the schoolbags.")
+  expect(wordsScore.find(({ word }) => word === 'the')!.score).toBeLessThan(50)
+  expect(score).toBeGreaterThanOrEqual(60)
+})
+
+test.each(['100', '7:30'])('other speech does not pass for %s', (sentence) => {
+  expect(scoreSentence(decoder, highVoice, sentence).score).toBeLessThan(60)
+})
+
+test('a number with several readings is scored by the one that was said', () => {
+  const { wordsScore } = scoreSentence(decoder, highVoice, "Lingling doesn't have 2:00 schoolbags.")
+  const recognised = wordsScore.filter(({ score }) => score > 40).map(({ word }) => word)
+  expect(recognised).toEqual(["doesn't", 'have', '2:00', 'schoolbags'])
+})
+
 const hiss = Float32Array.from({ length: 32_000 }, (_, index) => Math.sin(index * index) / 500)
 
 test.each([

@@ -1,7 +1,7 @@
 // A word was said if forcing it on the sound fits about as well as the sounds that fit best by themselves.
 import createModule, { type Decoder, type DictEntry, type Segment } from 'soundswallower'
 import { SAMPLE_RATE, slowed, spokenPart } from './sound'
-import { wordsOf, type Word } from './words'
+import { isUnstressed, wordsOf, type Word } from './words'
 
 export interface Scores {
   score: number
@@ -48,16 +48,20 @@ export function scoreSentence(decoder: Decoder, samples: Float32Array, sentence:
   if (speech.length === 0) return { score: 0, wordsScore: [] }
 
   const words = wordsOf(sentence, (entry) => Boolean(decoder.lookup_word(entry)))
-  const grammar = words.map(({ entries }) => entries.join(' ') || unknownWord).join(' ') || unknownWord
+  const grammar = words.map((word) => anyReadingOf(word) ?? unknownWord).join(' ') || unknownWord
   const { sound, forced } = SLOWINGS.map((factor) => slowed(speech, factor))
     .map((sound) => ({ sound, forced: align(decoder, sound, grammar) }))
     .reduce((best, next) => (fitPerSecond(next.forced) > fitPerSecond(best.forced) ? next : best))
   if (forced.length === 0) return { score: 0, wordsScore: [] }
 
   const wordsScore = scoreWords(words, forced, align(decoder, sound, `${anyPhone}+`))
-  const scores = wordsScore.map(({ score }) => score)
-  const mean = scores.length ? sum(scores) / scores.length : 100
-  return { score: Math.round(Math.min(mean, Math.min(...scores) + 10)), wordsScore }
+  const mean = wordsScore.length ? sum(wordsScore.map(({ score }) => score)) / wordsScore.length : 100
+  const worst = Math.min(...wordsScore.filter(({ word }) => !isUnstressed(word)).map(({ score }) => score))
+  return { score: Math.round(Math.min(mean, worst + 10)), wordsScore }
+}
+
+function anyReadingOf({ readings }: Word): string | undefined {
+  return readings.length ? `(${readings.map((entries) => entries.join(' ')).join(' | ')})` : undefined
 }
 
 /** The sound cut into the grammar's entries and pauses, each with its begin `b`, duration `d` and fit `p`. */
@@ -70,16 +74,28 @@ function align(decoder: Decoder, sound: Float32Array, grammar: string): Segment[
 }
 
 function scoreWords(words: Word[], forced: Segment[], free: Segment[]): Scores['wordsScore'] {
+  const known = words.filter(({ readings }) => readings.length > 0)
   // Without pauses, noises and single phones, one segment is left for each entry.
   const said = forced.filter(({ t }) => !/^[<[_]/.test(t))
-  return words
-    .filter(({ entries }) => entries.length > 0)
-    .map(({ word, entries }) => {
-      const segments = said.splice(0, entries.length)
-      const freeFit = sum(segments.map((segment) => fitDuring(segment, free))) / durationOf(segments)
-      const score = 100 - 200 * (freeFit - fitPerSecond(segments))
-      return { word, score: Math.round(Math.min(100, Math.max(0, score))) }
-    })
+  const shares = shareOut(said, known)
+  return known.map(({ word }, index) => {
+    const segments = shares?.[index]
+    if (!segments) return { word, score: 0 }
+    const freeFit = sum(segments.map((segment) => fitDuring(segment, free))) / durationOf(segments)
+    const score = 100 - 200 * (freeFit - fitPerSecond(segments))
+    return { word, score: Math.round(Math.min(100, Math.max(0, score))) }
+  })
+}
+
+/** The segments of each word, by the reading that was taken. An entry's second pronunciation comes as "a(2)". */
+function shareOut(said: Segment[], [word, ...later]: Word[]): Segment[][] | undefined {
+  if (!word) return said.length === 0 ? [] : undefined
+  for (const entries of word.readings) {
+    const fits = entries.every((entry, index) => said[index]?.t.split('(')[0] === entry)
+    const rest = fits && shareOut(said.slice(entries.length), later)
+    if (rest) return [said.slice(0, entries.length), ...rest]
+  }
+  return undefined
 }
 
 function fitPerSecond(segments: Segment[]): number {

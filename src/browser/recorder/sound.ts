@@ -32,6 +32,6 @@ export function spokenPart(samples: Float32Array): Float32Array {
   const isLoud = (level: number) => level > floor + LEAST_RISE
   if (!levels.some(isLoud)) return new Float32Array()
   const first = Math.max(0, levels.findIndex(isLoud) - MARGIN_FRAMES)
-  const last = levels.findLastIndex(isLoud) + MARGIN_FRAMES
+  const last = levels.map(isLoud).lastIndexOf(true) + MARGIN_FRAMES
   return samples.subarray(first * FRAME_LENGTH, (last + 1) * FRAME_LENGTH)
 }

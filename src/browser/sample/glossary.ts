@@ -79,6 +79,6 @@ const entries: Record<string, [usphonetic: string, meaning: string]> = {
 
 export function lookUp(word: string): { usphonetic: string; meaning: string } | undefined {
   const key = word.toLowerCase().replaceAll('’', "'")
-  const entry = Object.hasOwn(entries, key) ? entries[key] : undefined
+  const entry = Object.keys(entries).includes(key) ? entries[key] : undefined
   return entry && { usphonetic: entry[0], meaning: entry[1] }
 }

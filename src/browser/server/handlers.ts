@@ -43,13 +43,10 @@ function forExercise(change: (id: string, account: Account, parameters: RequestP
   }
 }
 
-const keepWrongAnswers: Handler = ({ error_json }, { wrongAnswers, mastered }) => {
+const keepWrongAnswers: Handler = ({ error_json }, { wrongAnswers }) => {
   const entries = readJson(error_json)
   if (!Array.isArray(entries)) return unreadable()
-  for (const [id, answer] of readWrongAnswers(entries)) {
-    wrongAnswers.set(id, answer)
-    mastered.delete(id)
-  }
+  for (const [id, answer] of readWrongAnswers(entries)) wrongAnswers.set(id, answer)
   return success()
 }
 
@@ -71,9 +68,11 @@ export const keyHandlers: Record<GetRequestKey | PostRequestKey, Handler> = {
   textbook_copywriting: () => success(hints),
 
   // A report speaks for the whole part, even after a correction round: what it does not list has been answered right.
+  // What it does list is back in the book, though it may have been mastered.
   textbook_exerciseReport(parameters, account) {
     if (parameters.part_id !== position.partID) return unknownLesson()
     account.wrongAnswers.clear()
+    account.mastered.clear()
     return keepWrongAnswers(parameters, account)
   },
 

@@ -69,11 +69,12 @@ test('the wrong-question book follows practice, its correction round, and each l
   expect(wrongBook()).toEqual({ [b]: 'D' })
 })
 
-test('a mastered question leaves the book, and returns when that is taken back or it is answered wrongly', () => {
+test('a mastered question leaves the book, and returns when that is taken back or practice finds it wrong', () => {
   const { ask, report, wrongBook } = connect(storageHolding())
   report({ [a]: 'A', [b]: 'B' })
 
   for (const exercise_id of [a, b]) ask('textbook_grasp', { exercise_id, grasp: 1 })
+  ask('textbook_errorAnswer', { error_json: errorJson({ [b]: 'D' }) })
   expect(wrongBook()).toEqual({})
 
   ask('textbook_grasp', { exercise_id: a, grasp: 0 })

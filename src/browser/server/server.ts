@@ -26,7 +26,7 @@ export function createServer(storage: AccountStorage | undefined): Server {
       const result = handlers.get(target)?.(parameters, account) ?? failure(`未知的请求：${target}`)
       if (readResult(result).succeeded) store.save(account)
       // A copy, as if it had crossed a network: the screens write into what they are given.
-      setTimeout(reply, REPLY_DELAY, structuredClone(result))
+      setTimeout(reply, REPLY_DELAY, JSON.parse(JSON.stringify(result)))
     },
   }
 }

@@ -161,6 +161,14 @@ describe('the audio bars', () => {
     expect(screen.takeCalls().slice(0, 2)).toEqual([['playAudioProgressFeedback', 'q.mp3'], ['stop']])
   })
 
+  test('hold back a sound that is still loading when its panel closes', async () => {
+    const screen = await openExercise([withAudio()], AnswerMode.Analysis)
+    await tap(button('播放', '.tov-analysis'))
+    screen.takeCalls()
+    await tap('关闭')
+    expect(screen.takeCalls()).toEqual([['pause', 'a.mp3']])
+  })
+
   test('register no handlers on the web', async () => {
     const { host } = await openExercise([withAudio()], AnswerMode.Practice, 'web')
     expect(host.KXWeexExamAudioPlayerModule.addEventListener).not.toHaveBeenCalled()

@@ -59,7 +59,7 @@ export type Question<Name extends keyof Types> = QuestionOf<Types[Name]>
 
 // The type is compared as text, so the number 1 matches no kind.
 function isServerType(type: unknown): type is ServerType {
-  return typeof type === 'string' && Object.hasOwn(conversions, type)
+  return typeof type === 'string' && Object.keys(conversions).includes(type)
 }
 
 function convertKind({ exercise_type, exercise_content }: LooseRecord) {

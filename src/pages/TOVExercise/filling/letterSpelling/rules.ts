@@ -22,7 +22,7 @@ export function deleteLetters({ smallQues }: LetterSpelling, questionIndex: numb
   for (const blank of smallQues[questionIndex]?.quesBtns ?? []) {
     const picked = [...blank.inputWord]
     const last = picked.pop()
-    const letter = blank.letterBtns.findLast(({ choose, isUsed }) => isUsed && choose === last)
+    const letter = blank.letterBtns.filter(({ choose, isUsed }) => isUsed && choose === last).pop()
     if (letter) letter.isUsed = false
     blank.inputWord = picked.join('')
   }
