@@ -14,13 +14,14 @@ await build()
 await build({
   publicDir: false,
   root: '.',
-  // A library build leaves these two to whoever bundles it next, but a host loads the screens as they are.
+  // A library build leaves this and the minifying to whoever bundles it next, but a host loads the screens as they are.
   define: { 'process.env.NODE_ENV': '"production"' },
   build: {
     outDir: 'dist/screens',
     rolldownOptions: {
       output: {
         minify: true,
+        comments: { legal: true, annotation: false, jsdoc: false },
         chunkFileNames: 'shared-[hash].js',
         // Has Chromium compile the script in the background while it loads, not bit by bit under the first question.
         postBanner: '//# allFunctionsCalledOnLoad',
