@@ -25,7 +25,7 @@ export function createList(general: Host['KXWeexModule'], scope: Scope) {
   /** The page that is due, whether it has been asked for or still waits its turn. */
   let due: { howLoading: boolean } | undefined
   /** The one page request whose reply still counts. */
-  let pageOut: { overlap: number } | undefined
+  let pageOut: symbol | undefined
   const beingDeleted = new Set<Footmark>()
   /** Rows whose deletion is no longer waited for. The server may have them still, or not. */
   const inDoubt = new Set<Footmark>()
@@ -37,23 +37,23 @@ export function createList(general: Host['KXWeexModule'], scope: Scope) {
 
   function askWhenFree() {
     if (!due || pageOut || beingDeleted.size > 0) return
+    const request = (pageOut = Symbol())
     // Early enough to skip nothing if the rows in doubt are gone. If they are not, the page begins with repeats.
-    const request = (pageOut = { overlap: inDoubt.size })
-    const parameters = { start: nextStart - request.overlap, rows: String(PAGE_SIZE) }
+    const parameters = { start: nextStart - inDoubt.size, rows: String(PAGE_SIZE) }
     const reply = scope.once((result: RequestResult) => {
-      if (request === pageOut) pageAnswered(result, request.overlap)
+      if (request === pageOut) pageAnswered(result)
     })
     general.netRequestGetUrl('history_myList', parameters, due.howLoading, false, reply)
   }
 
-  function pageAnswered(result: RequestResult, overlap: number) {
+  function pageAnswered(result: RequestResult) {
     due = pageOut = undefined
     list.loadinging = false
     const { succeeded, data, msg } = readResult(result)
     if (!succeeded) return general.toast(msg)
     const entries = readList(data)
     list.showLoading = entries.length >= PAGE_SIZE
-    append(entries.filter((entry, index) => index >= overlap || !isListed(entry)))
+    append(entries.filter((entry, index) => index >= inDoubt.size || !isListed(entry)))
   }
 
   function isListed(entry: unknown): boolean {
@@ -106,7 +106,7 @@ export function createList(general: Host['KXWeexModule'], scope: Scope) {
     pageOut = undefined
     if (kept.length > 0) return
     nextStart = 0
-    due = { howLoading: true }
+    queryData(true)
   }
 
   /** A reply may be lost: this frees the rows that wait for one to be deleted again, and paging to go on. */

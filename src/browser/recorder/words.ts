@@ -22,20 +22,19 @@ export function isUnstressed(word: string): boolean {
 
 export function wordsOf(sentence: string, isKnown: (entry: string) => boolean): Word[] {
   return (sentence.match(wordPattern) ?? []).map((word) => {
-    const asNumber = sayingsOf(word).map((saying) => saying.split(' '))
     const asWord = lookUpsOf(word).find((entries) => entries.every(isKnown))
-    return { word, readings: asWord ? [asWord] : asNumber }
+    return { word, readings: asWord ? [asWord] : sayingsOf(word).map((saying) => saying.split(' ')) }
   })
 }
 
 /** The ways to look a word up, best first: whole, by its hyphens, as two words run together. */
 function lookUpsOf(word: string): string[][] {
   const plain = word.toLowerCase().replace(/[‘’]/g, "'")
-  const readings = [[plain], plain.split('-')]
+  const lookUps = [[plain], plain.split('-')]
   // A name such as "Daming" is not two English words.
-  if (!/^[a-z]+$/.test(word)) return readings
+  if (!/^[a-z]+$/.test(word)) return lookUps
   for (let cut = plain.length - SHORTEST_PIECE; cut >= SHORTEST_PIECE; cut--) {
-    readings.push([plain.slice(0, cut), plain.slice(cut)])
+    lookUps.push([plain.slice(0, cut), plain.slice(cut)])
   }
-  return readings
+  return lookUps
 }

@@ -1,7 +1,7 @@
 // Picking one of several lettered options, be they pictures, texts or sounds.
 import { OptionState } from '../model/common'
 import type { ChoiceOption } from '../model/selection'
-import { isSelected, selectOnly, type Verdict } from './answer'
+import { isSameWord, isSelected, selectOnly, type Verdict } from './answer'
 
 export { correctAnswerStr } from './answer'
 
@@ -36,5 +36,5 @@ export function checkAnswer({ buttons }: SingleChoice): Verdict {
 }
 
 export function review({ buttons }: SingleChoice, preWrong: string): void {
-  reveal(buttons, (option) => option.choose.trim() === preWrong)
+  reveal(buttons, (option) => isSameWord(option.choose, preWrong))
 }
