@@ -106,7 +106,8 @@ test('a paused sound resumes for the bar that paused it, and starts over for ano
   }
 
   await playAndPause(bar)
-  expect(await playAndPause(bar)).toBeGreaterThan(0.3)
+  const pausedAt = positions.at(-1)!
+  expect(await playAndPause(bar)).toBeGreaterThanOrEqual(pausedAt)
   expect(reports).not.toContain('bar playFinish true')
   expect(await playAndPause(otherBar)).toBeLessThan(0.3)
   player.stop()

@@ -13,6 +13,8 @@ const models = playableRecords(exercises).map((record) =>
 test('every question of the lesson is playable, and every kind is among them', () => {
   expect(models).toHaveLength(exercises.length)
   expect(new Set(models.map((model) => model.questionType))).toEqual(new Set(Object.values(QuestionType)))
+  // Gap filling is one kind of two server types.
+  expect(models.map((model) => model.exercise_type)).toEqual(expect.arrayContaining(['8', '9']))
 })
 
 test('every picture and recording that the sample names exists', () => {
